@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-constants', () => {
+  const appJson = require('./app.json');
+  const constants = {
+    expoConfig: appJson.expo,
+    manifest: appJson.expo,
+    executionEnvironment: 'standalone',
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

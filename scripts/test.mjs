@@ -1,0 +1,21 @@
+// npm test: type-check, lint, Jest and the browser tests; every step runs, the exit code reports any failure.
+import { bin, ensureDependencies, run } from './lib.mjs';
+
+ensureDependencies();
+const steps = [
+  ['type-check', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['jest', bin('jest'), ['--ci']],
+  ['browser tests', process.execPath, ['scripts/e2e.mjs']],
+];
+const results = [];
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  const code = await run(command, args);
+  results.push({ name, code, seconds: Math.round((Date.now() - started) / 1000) });
+}
+console.log('\nSummary');
+for (const { name, code, seconds } of results) {
+  console.log(`  ${code === 0 ? 'passed' : 'FAILED'}  ${name} (${seconds} s)`);
+}
+process.exit(results.some((r) => r.code !== 0) ? 1 : 0);

@@ -1,0 +1,31 @@
+// Build settings, read once when the scripts load. Expo inlines EXPO_PUBLIC_* at bundle time,
+// so each one must be read with its full literal name.
+
+export const DEFAULT_BACKEND_URL = 'http://localhost:8080/';
+export const DEFAULT_WEB_DOMAIN = 'localhost:8080';
+
+export function checkBackendUrl(value: string | undefined): string {
+  const url = value && value.trim() !== '' ? value.trim() : DEFAULT_BACKEND_URL;
+  if (!/^https?:\/\//.test(url)) {
+    throw new Error(`EXPO_PUBLIC_BACKEND_URL must be an http(s) URL ending with "/", got "${url}"`);
+  }
+  if (!url.endsWith('/')) {
+    throw new Error(
+      `EXPO_PUBLIC_BACKEND_URL must end with "/" (every backend address is appended to it), got "${url}"`,
+    );
+  }
+  return url;
+}
+
+export function checkWebDomain(value: string | undefined): string {
+  const domain = value && value.trim() !== '' ? value.trim() : DEFAULT_WEB_DOMAIN;
+  if (/[/\s]/.test(domain)) {
+    throw new Error(
+      `EXPO_PUBLIC_WEB_DOMAIN must be a bare host name (with an optional port), got "${domain}"`,
+    );
+  }
+  return domain;
+}
+
+export const BACKEND_URL = checkBackendUrl(process.env.EXPO_PUBLIC_BACKEND_URL);
+export const WEB_DOMAIN = checkWebDomain(process.env.EXPO_PUBLIC_WEB_DOMAIN);

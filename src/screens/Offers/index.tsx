@@ -1,0 +1,7 @@
+// Placeholder until this screen's feature is built.
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function Offers() {
+  return <PlaceholderScreen />;
+}
+export { Offers };
