@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox } from 'react-native';
 
-import { BACKEND_URL } from '../config/env';
+import { initLanguage } from './language';
+import { LanguageProvider } from './LanguageProvider';
+import { Shell } from './Shell';
 
-// Placeholder until the shell lands: shows which backend this build talks to.
+// The language is chosen as soon as the scripts load, before anything is drawn.
+void initLanguage();
+
+// A UI-kit notice that its server-side-rendering provider is no longer needed; nothing else is hidden.
+LogBox.ignoreLogs(['In React 18, SSRProvider is not necessary and is a noop.']);
+
 export default function Root() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Pellune</Text>
-      <Text testID="backend-url">Backend: {BACKEND_URL}</Text>
-    </View>
+    <LanguageProvider>
+      <Shell />
+    </LanguageProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 8 },
-});

@@ -29,3 +29,21 @@ export function checkWebDomain(value: string | undefined): string {
 
 export const BACKEND_URL = checkBackendUrl(process.env.EXPO_PUBLIC_BACKEND_URL);
 export const WEB_DOMAIN = checkWebDomain(process.env.EXPO_PUBLIC_WEB_DOMAIN);
+
+export const DEFAULT_YOUTUBE_HOSTS = 'www.youtube.com,youtube.com,youtu.be,www.youtube-nocookie.com';
+
+export function parseHostList(value: string | undefined, fallback: string): readonly string[] {
+  const text = value && value.trim() !== '' ? value : fallback;
+  return Object.freeze(
+    text
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}
+
+// Hosts whose embedded players the home content may show.
+export const YOUTUBE_HOSTS = parseHostList(
+  process.env.EXPO_PUBLIC_YOUTUBE_HOSTS,
+  DEFAULT_YOUTUBE_HOSTS,
+);

@@ -1,7 +1,191 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgUri } from 'react-native-svg';
+
+import { useLanguage } from '../../app/LanguageProvider';
+import { useStatusBar } from '../../app/StatusBarProvider';
+import { Barcode } from '../../components/Barcode';
+import { cardDetailsModuleWidth, cardNumberOf, formatCard } from '../../components/Card';
+import { GenericTemplate } from '../../components/GenericTemplate';
+import { getMediaUrl } from '../../config/magentoConfig';
+import { SPACING } from '../../config/spacing';
+import { THEME } from '../../config/theme';
+import { formatPriceCurrency } from '../../i18n/format';
+import { useCustomer } from '../../operations/useCustomer';
+import { holdFullBrightness } from '../../platform/brightness';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+
+const ignore = () => {};
 
 export default function CardDetails() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { statusBarStyle, statusBarBackgroundColor, setStatusBarStyle, setStatusBarBackgroundColor } =
+    useStatusBar();
+  const { getCustomer, data, loading } = useCustomer();
+  const [moduleWidth, setModuleWidth] = useState(0);
+
+  useEffect(() => {
+    void getCustomer();
+  }, [getCustomer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light-content');
+      setStatusBarBackgroundColor(THEME.colors.gray[400]);
+      // The card is drawn turned, so the screen itself stays upright while it is shown.
+      lockPortrait().catch(ignore);
+      const releaseBrightness = holdFullBrightness();
+      return () => {
+        unlockOrientation().catch(ignore);
+        releaseBrightness();
+      };
+    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  );
+
+  const customer = data?.customer;
+  const cardNumber = cardNumberOf(customer?.datacandy_card_number);
+  const onCardLayout = (event: LayoutChangeEvent) =>
+    setModuleWidth(cardDetailsModuleWidth(event.nativeEvent.layout.width));
+
+  const cardSize = {
+    width: windowHeight - (Platform.OS === 'ios' ? 280 : 250),
+    height: windowWidth - 40,
+  };
+
+  return (
+    <GenericTemplate
+      loading={loading}
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      testID="card-screen"
+    >
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="card-back"
+        >
+          <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+          <Text style={styles.backText}>{t('common.back')}</Text>
+        </Pressable>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{t('general.headerCardTitle')}</Text>
+          <View style={styles.balanceBox}>
+            <Text style={styles.balance} testID="card-balance">
+              {formatPriceCurrency(customer?.reward_points?.balance?.money?.value, language)}
+            </Text>
+            <Text style={styles.discount}>{t('general.headerCardDiscount')}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.card, cardSize]} onLayout={onCardLayout} testID="card-box">
+          <View style={styles.barcodeArea}>
+            {cardNumber && moduleWidth > 0 ? (
+              <Barcode
+                value={cardNumber}
+                options={{
+                  format: 'CODE128',
+                  width: moduleWidth,
+                  height: 100,
+                  fontSize: 22,
+                  textMargin: 5,
+                  text: formatCard(cardNumber),
+                }}
+              />
+            ) : null}
+          </View>
+          <View style={styles.logoBand}>
+            <View style={styles.turned}>
+              <SvgUri uri={getMediaUrl('logo.svg')} onError={ignore} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </GenericTemplate>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: THEME.colors.gray[400],
+    paddingHorizontal: SPACING.large,
+    paddingBottom: SPACING.large,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  backText: {
+    color: THEME.colors.green[700],
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    maxWidth: 200,
+    color: THEME.colors.white,
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xl,
+  },
+  balanceBox: { alignItems: 'center' },
+  balance: {
+    color: THEME.colors.white,
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xxl,
+    textAlign: 'center',
+  },
+  discount: {
+    color: THEME.colors.neutralText,
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.sm,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: THEME.colors.green[600],
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  card: {
+    backgroundColor: THEME.colors.white,
+    borderRadius: 16,
+    transform: [{ rotate: '-90deg' }],
+    shadowColor: THEME.colors.green[700],
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.8,
+    shadowRadius: 16,
+    elevation: 12,
+  },
+  barcodeArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '180deg' }],
+  },
+  logoBand: {
+    height: Platform.OS === 'android' ? 140 : '45%',
+    backgroundColor: THEME.colors.black,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
+
 export { CardDetails };

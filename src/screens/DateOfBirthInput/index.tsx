@@ -1,7 +1,117 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../app/LanguageProvider';
+import { BirthDatePicker, type BirthDatePickerHandle } from '../../components/BirthDatePicker';
+import { Button, GenericTemplate, Header } from '../../components';
+import {
+  birthDatePlaceholder,
+  birthDateText,
+  birthDateTimestamp,
+  isWithinAgeBounds,
+} from '../../components/formRules';
+import { DateField } from '../../components/formRules/fields';
+import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
+import {
+  birthDateTermsStyles,
+  TermsSheet,
+  type TermsSheetHandle,
+} from '../../components/TermsSheet';
+import { color, THEME } from '../../config';
+import { addBackListener } from '../../platform/backHandler';
+import { useAuthContext } from '../../session/AuthContext';
 
 export default function DateOfBirthInput() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const { updateDateOfBirth, updateBirthDayLoading } = useAuthContext();
+  const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
+  const [fontsLoaded] = useFonts({ Inter_500Medium });
+  const [birthday, setBirthday] = useState<Date | undefined>(undefined);
+  const [invalid, setInvalid] = useState(false);
+  const picker = useRef<BirthDatePickerHandle>(null);
+  const terms = useRef<TermsSheetHandle>(null);
+  const termsStyles = useMemo(() => birthDateTermsStyles(), []);
+
+  // The date must be given before anything else: the hardware back button does nothing here,
+  // even while another screen lies on top.
+  useEffect(() => addBackListener(() => true), [birthday]);
+
+  const pick = (date: Date) => {
+    setBirthday(date);
+    setInvalid(false);
+  };
+
+  const confirm = () => {
+    if (!birthday) return;
+    if (!isWithinAgeBounds(birthday)) {
+      setInvalid(true);
+      return;
+    }
+    void updateDateOfBirth?.(birthDateTimestamp(birthday));
+  };
+
+  return (
+    <GenericTemplate
+      scrollable
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+    >
+      <Header type="simpleBlack" />
+      <View style={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('greetings.completeProfile')}
+        </Text>
+        <DateField
+          label={t('forms.birthdayDate')}
+          value={birthDateText(birthday)}
+          placeholder={birthDatePlaceholder(language)}
+          onPress={() => picker.current?.showDatePicker()}
+          invalid={invalid}
+          error={t('forms.errors.birthday')}
+        />
+        <View style={styles.gift}>
+          <AntDesign name="gift" size={22} color={color('green.700')} />
+          {fontsLoaded ? <Text style={styles.giftText}>{t('forms.common.cardBirth')}</Text> : null}
+        </View>
+        <Button
+          title={t('forms.common.confirm')}
+          isDisabled={!birthday}
+          isLoading={updateBirthDayLoading === true}
+          onPress={confirm}
+          testID="birth-date-confirm"
+        />
+        <View style={styles.terms}>
+          <Button
+            variant="link"
+            title={t('forms.common.terms')}
+            onPress={() => terms.current?.open()}
+          />
+        </View>
+      </View>
+      <BirthDatePicker ref={picker} birthday={birthday} onChange={pick} />
+      <TermsSheet ref={terms} cmsStyles={termsStyles} />
+    </GenericTemplate>
+  );
 }
+
 export { DateOfBirthInput };
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color('black') },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: {
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xl,
+    color: color('white'),
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  gift: { flexDirection: 'row', alignItems: 'center', marginBottom: 24, gap: 10 },
+  giftText: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: color('white') },
+  terms: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,7 +1,63 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useStatusBar } from '../../app/StatusBarProvider';
+import { Button, GenericTemplate } from '../../components';
+import { CmsBlockContent, CmsContent, deleteAccountStyles } from '../../components/CmsContent';
+import { THEME } from '../../config/theme';
+import { Routes } from '../../navigation/routes';
+
+// The app cannot delete an account itself; this page shows the retailer's instructions.
 export default function DeleteAccount() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const tagStyles = useMemo(() => deleteAccountStyles(width), [width]);
+  const {
+    statusBarStyle,
+    statusBarBackgroundColor,
+    setStatusBarStyle,
+    setStatusBarBackgroundColor,
+  } = useStatusBar();
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark-content');
+      setStatusBarBackgroundColor('transparent');
+    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  );
+
+  const handleGoProfile = () => navigation.navigate(Routes.NAVIGATION_TO_PROFILE_SCREEN as never);
+
+  return (
+    <GenericTemplate
+      scrollable
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+      footer={
+        <View style={styles.footer}>
+          <Button title={t('forms.common.returnHome')} onPress={handleGoProfile} />
+        </View>
+      }
+    >
+      <CmsBlockContent
+        blockId="app-delete-account"
+        renderContent={(content) => <CmsContent content={{ content }} styles={tagStyles} />}
+      />
+      <Button
+        variant="link"
+        title={t('goToPrivacyPageBtn')}
+        onPress={() => navigation.navigate(Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN as never)}
+      />
+    </GenericTemplate>
+  );
 }
 export { DeleteAccount };
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: THEME.colors.green[100], paddingHorizontal: 16 },
+  footer: { backgroundColor: THEME.colors.green[100], padding: 16 },
+});

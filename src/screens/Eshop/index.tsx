@@ -1,7 +1,67 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { WebViewComponent } from '../../components/WebViewComponent';
+import { THEME } from '../../config/theme';
+import { Routes } from '../../navigation/routes';
 
 export default function Eshop() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  const close = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN as never);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <Text style={styles.title}>{t('common.eshop')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID="eshop-close"
+          onPress={close}
+          style={styles.close}
+        >
+          <AntDesign name="close" size={16} color={THEME.colors.white} />
+        </Pressable>
+      </View>
+      <WebViewComponent />
+    </View>
+  );
 }
 export { Eshop };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME.colors.black },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: THEME.colors.gray[100],
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  title: {
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xl,
+    color: THEME.colors.black,
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: THEME.colors.gray[300],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

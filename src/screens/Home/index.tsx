@@ -1,7 +1,54 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useStatusBar } from '../../app/StatusBarProvider';
+import { CompleteProfile } from '../../components/CompleteProfile';
+import { GenericTemplate } from '../../components/GenericTemplate';
+import { HomeBadges } from '../../components/HomeBadges';
+import { HomeContent } from '../../components/HomeContent';
+import { HomeHeader, type HomeHeaderNavigation } from '../../components/HomeHeader';
+import { THEME } from '../../config/theme';
+import { useCustomer } from '../../operations/useCustomer';
+import { useAuthContext } from '../../session/AuthContext';
 
 export default function Home() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { isProfileComplete } = useAuthContext();
+  const { statusBarStyle, statusBarBackgroundColor, setStatusBarStyle, setStatusBarBackgroundColor } =
+    useStatusBar();
+  const { getCustomer, loading } = useCustomer();
+
+  useEffect(() => {
+    void getCustomer();
+  }, [getCustomer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light-content');
+      setStatusBarBackgroundColor('transparent');
+    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  );
+
+  return (
+    <GenericTemplate
+      scrollable
+      loading={loading}
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+      testID="home-screen"
+    >
+      <HomeHeader navigation={navigation as HomeHeaderNavigation} />
+      <HomeBadges />
+      <HomeContent />
+      {!loading && !isProfileComplete ? <CompleteProfile /> : null}
+    </GenericTemplate>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: THEME.colors.gray[700], paddingBottom: 60 },
+});
+
 export { Home };

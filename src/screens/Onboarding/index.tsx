@@ -1,7 +1,61 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStatusBar } from '../../app/StatusBarProvider';
+import { GenericTemplate } from '../../components';
+import { OnboardingCarousel } from '../../components/OnboardingCarousel';
+import { Routes } from '../../navigation/routes';
+import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
+import { useAuthContext } from '../../session/AuthContext';
 
 export default function Onboarding() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { updateOnboardingSeen } = useCustomerUpdate();
+  const { setCanShowModalNotification } = useAuthContext();
+  const {
+    statusBarStyle,
+    statusBarBackgroundColor,
+    setStatusBarStyle,
+    setStatusBarBackgroundColor,
+  } = useStatusBar();
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light-content');
+      setStatusBarBackgroundColor('transparent');
+    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  );
+
+  // Leaving the slides always goes home; a failed update only means they show again next time.
+  const close = useCallback(async () => {
+    try {
+      await updateOnboardingSeen({ onboarding_seen: true });
+    } catch (error) {
+      console.error('Error while updating onboarding seen:', error);
+    }
+    try {
+      setCanShowModalNotification?.(true);
+      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN as never);
+    } catch (error) {
+      console.error('Error while updating onboarding seen:', error);
+    }
+  }, [navigation, setCanShowModalNotification, updateOnboardingSeen]);
+
+  return (
+    <GenericTemplate
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={[styles.page, { paddingTop: insets.top + 10 }]}
+    >
+      <OnboardingCarousel onClose={close} />
+    </GenericTemplate>
+  );
 }
 export { Onboarding };
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'black' },
+});

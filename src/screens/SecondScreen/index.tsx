@@ -1,7 +1,294 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, GenericTemplate, Header, ModalError } from '../../components';
+import { CustomRadio } from '../../components/CustomRadio';
+import {
+  birthDateText,
+  canCreateAccount,
+  evaluatePassword,
+  formatCardNumber,
+  isValidEmail,
+  nextCardAnswer,
+  passwordRulesHold,
+  type CardAnswer,
+  type PasswordRules,
+} from '../../components/formRules';
+import { Checkbox, EyeToggle, PasswordHints, TextField } from '../../components/formRules/fields';
+import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
+import { signUpTermsStyles, TermsSheet, type TermsSheetHandle } from '../../components/TermsSheet';
+import { color, THEME } from '../../config';
+import { Routes } from '../../navigation/routes';
+import { useSignup } from '../../operations/useSignup';
+
+type Params = { firstName?: string; lastName?: string; birthday?: number };
 
 export default function SecondScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
+  const { values, handleChange, handleSubmit, loading, error } = useSignup();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [cardAnswer, setCardAnswer] = useState<CardAnswer>(undefined);
+  const [rules, setRules] = useState<PasswordRules>({ length: false, upperAndSpecial: false });
+  const [emailInvalid, setEmailInvalid] = useState(false);
+  const [passwordInvalid, setPasswordInvalid] = useState(false);
+  const [cardInvalid, setCardInvalid] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const terms = useRef<TermsSheetHandle>(null);
+  const termsStyles = useMemo(() => signUpTermsStyles(), []);
+
+  // The form's setters may change identity on every render; effects must not re-run for that.
+  const changeRef = useRef(handleChange);
+  useEffect(() => {
+    changeRef.current = handleChange;
+  }, [handleChange]);
+  const setField = useCallback((field: string, value: unknown) => {
+    changeRef.current(field)(value);
+  }, []);
+
+  // Picks up the first step's values each time, so going back and changing them carries over.
+  const { firstName, lastName, birthday } = params;
+  useFocusEffect(
+    useCallback(() => {
+      if (firstName !== undefined && lastName !== undefined && birthday !== undefined) {
+        setField('firstName', firstName);
+        setField('lastName', lastName);
+        setField('date_of_birth', birthDateText(new Date(birthday)));
+      }
+    }, [firstName, lastName, birthday, setField]),
+  );
+
+  const email = String(values.email ?? '');
+  const password = String(values.password ?? '');
+  const card = String(values.datacandy_card_number ?? '');
+  const masked = values.secureTextEntry !== false;
+
+  const onEmail = (text: string) => {
+    setEmailInvalid(!isValidEmail(text));
+    setField('email', text);
+  };
+  const onPassword = (text: string) => {
+    setField('password', text);
+    const next = evaluatePassword(text);
+    setRules(next);
+    setPasswordInvalid(!passwordRulesHold(next));
+  };
+  const onCard = (text: string) => {
+    const change = formatCardNumber(text);
+    setCardInvalid(change.invalid);
+    if (change.accepted) setField('datacandy_card_number', change.value);
+  };
+  const onAnswer = (value: string) => {
+    const pressed = value === 'true' ? 'true' : 'false';
+    const next = nextCardAnswer(cardAnswer, pressed);
+    setCardAnswer(next);
+    // The form toggles boolean fields, so only hand over a change.
+    const member = (next ?? pressed) === 'true';
+    if (values.member !== member) setField('member', member);
+    if (pressed === 'false') setField('datacandy_card_number', '');
+  };
+
+  const create = () => {
+    handleSubmit().catch((e: unknown) => console.log('Error in createAccount:', e));
+  };
+
+  const enabled = canCreateAccount(
+    {
+      email,
+      password,
+      firstName: String(values.firstName ?? ''),
+      lastName: String(values.lastName ?? ''),
+      date_of_birth: String(values.date_of_birth ?? ''),
+      datacandy_card_number: card,
+    },
+    termsAccepted,
+    cardAnswer,
+  );
+
+  return (
+    <GenericTemplate
+      scrollable
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      {error ? <ModalError modalContent={error.message} /> : null}
+      <Header type="simple" />
+      <View style={styles.body}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <AntDesign name="left" size={16} color={color('green.700')} />
+          <Text style={styles.backText}>{t('common.back')}</Text>
+        </Pressable>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('forms.createAccount.title')}
+        </Text>
+        <TextField
+          label={t('forms.createAccount.email')}
+          accessibilityLabel={t('forms.email')}
+          required
+          placeholder={t('forms.enterEmail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          value={email}
+          onChangeText={onEmail}
+          invalid={emailInvalid}
+          error={t('forms.errors.email')}
+        />
+        <TextField
+          ref={passwordRef}
+          label={t('forms.password')}
+          accessibilityLabel={t('forms.password')}
+          required
+          placeholder={t('forms.passwordPlaceholder')}
+          secureTextEntry={masked}
+          autoCapitalize="none"
+          value={password}
+          onChangeText={onPassword}
+          invalid={passwordInvalid}
+          right={
+            <EyeToggle
+              masked={masked}
+              onPress={() => setField('secureTextEntry', !masked)}
+              testID="signup-eye"
+            />
+          }
+        />
+        <PasswordHints rules={rules} />
+        <Text style={styles.label}>{t('forms.createAccount.hasCard')}</Text>
+        <View style={styles.radios} accessibilityRole="radiogroup">
+          {(
+            [
+              ['true', t('common.yes')],
+              ['false', t('common.no')],
+            ] as const
+          ).map(([value, label]) => (
+            <CustomRadio
+              key={value}
+              value={value}
+              selectedValue={cardAnswer}
+              onSelect={onAnswer}
+              label={label}
+              style={[styles.radio, cardAnswer === value && styles.radioSelected]}
+            />
+          ))}
+        </View>
+        {cardAnswer === 'true' ? (
+          <TextField
+            label={t('forms.createAccount.datacandyCardNumber')}
+            accessibilityLabel={t('forms.createAccount.datacandyCardNumber')}
+            required
+            placeholder={t('forms.createAccount.candyCardPlaceholder')}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            value={card}
+            onChangeText={onCard}
+            invalid={cardInvalid}
+            error={t('forms.errors.cardNumber')}
+            testID="signup-card"
+          />
+        ) : null}
+        <Checkbox
+          checked={termsAccepted}
+          onPress={() => setTermsAccepted((v) => !v)}
+          accessibilityLabel={t('forms.createAccount.terms')}
+          testID="signup-terms"
+          label={
+            <Text
+              style={[styles.text, styles.underline]}
+              accessibilityRole="link"
+              onPress={() => terms.current?.open()}
+            >
+              {t('forms.createAccount.terms')}
+            </Text>
+          }
+        />
+        <Checkbox
+          checked={values.loyalty_newsletter === true}
+          onPress={() => setField('loyalty_newsletter', true)}
+          accessibilityLabel={t('forms.createAccount.newsletter')}
+          label={<Text style={styles.text}>{t('forms.createAccount.newsletter')}</Text>}
+        />
+        <Checkbox
+          checked={values.corvel_newsletter === true}
+          onPress={() => setField('corvel_newsletter', true)}
+          accessibilityLabel={t('forms.createAccount.newsletterCorvel')}
+          label={<Text style={styles.text}>{t('forms.createAccount.newsletterCorvel')}</Text>}
+        />
+        <Button
+          title={t('forms.createAccount.create')}
+          isLoading={loading}
+          isDisabled={!enabled}
+          onPress={create}
+          testID="signup-create"
+        />
+        <View style={styles.row}>
+          <Text style={styles.text}>{t('forms.common.alreadyHaveAccount')} </Text>
+          <Button
+            variant="link"
+            title={t('forms.common.signIn')}
+            onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
+          />
+        </View>
+      </View>
+      <TermsSheet ref={terms} cmsStyles={termsStyles} contentDragsSheet={false} />
+    </GenericTemplate>
+  );
 }
+
 export { SecondScreen };
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color('black') },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  backText: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: color('green.700'),
+  },
+  heading: {
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xxl,
+    color: color('white'),
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  label: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: color('white'),
+    marginBottom: 8,
+  },
+  radios: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  radio: { flex: 1, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  radioSelected: { backgroundColor: color('white') },
+  text: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.sm, color: color('white') },
+  underline: { textDecorationLine: 'underline' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+});

@@ -1,7 +1,8 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { FirstScreen } from '../FirstScreen';
 
+// The "signUp" route shows the first sign-up step and nothing else.
 export default function SignUp() {
-  return <PlaceholderScreen />;
+  return <FirstScreen />;
 }
+
 export { SignUp };

@@ -1,0 +1,113 @@
+import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scrypt = promisify(crypto.scrypt) as (
+  password: crypto.BinaryLike,
+  salt: crypto.BinaryLike,
+  keylen: number,
+  options: crypto.ScryptOptions,
+) => Promise<Buffer>;
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
+
+/** Hash text: "scrypt$N$r$p$salt$hash", salt and hash in base64url. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  const hash = await scrypt(password, salt, SCRYPT.keylen, SCRYPT);
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+}
+
+/** Same format as hashPassword; for the one-off seeding at start-up. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, SCRYPT.keylen, SCRYPT);
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+}
+
+// Compared against when the e-mail is unknown, so that both answers take the same time.
+let dummyHash: Promise<string> | undefined;
+
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+  const text = stored ?? (await (dummyHash ??= hashPassword(crypto.randomUUID())));
+  const [scheme, n, r, p, saltText, hashText] = text.split('$');
+  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
+  const expected = Buffer.from(hashText, 'base64url');
+  const actual = await scrypt(password, Buffer.from(saltText, 'base64url'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return crypto.timingSafeEqual(actual, expected) && stored !== undefined;
+}
+
+export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_CLASSES = 3;
+
+/** The store's password policy; gives the refusal text, or nothing when the password is fine. */
+export function passwordPolicyError(password: string): string | undefined {
+  if (password.length < PASSWORD_MIN_LENGTH) {
+    return `The password needs at least ${PASSWORD_MIN_LENGTH} characters. Create a new password and try again.`;
+  }
+  if (password.trim() !== password) {
+    return "The password can't begin or end with a space. Verify the password and try again.";
+  }
+  const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((re) => re.test(password)).length;
+  if (classes < PASSWORD_MIN_CLASSES) {
+    return (
+      `Minimum of different classes of characters in password is ${PASSWORD_MIN_CLASSES}. ` +
+      'Classes of characters: Lower Case, Upper Case, Digits, Special Characters.'
+    );
+  }
+  return undefined;
+}
+
+/** A random bearer or reset token: 32 bytes, base64url. */
+export function newToken(): string {
+  return crypto.randomBytes(32).toString('base64url');
+}
+
+/** Tokens are kept only as their SHA-256 digest, so a copied database grants no session. */
+export function tokenDigest(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+/** Counts failed sign-ins per e-mail in a sliding window. */
+export class SignInThrottle {
+  private failures = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const list = (this.failures.get(key) ?? []).filter((t) => t > since);
+    if (list.length) this.failures.set(key, list);
+    else this.failures.delete(key);
+    return list;
+  }
+
+  isLocked(email: string): boolean {
+    return this.recent(email.toLowerCase()).length >= this.limit;
+  }
+
+  recordFailure(email: string): void {
+    const key = email.toLowerCase();
+    const list = this.recent(key);
+    list.push(this.now());
+    this.failures.set(key, list);
+    // Keep memory bounded when many distinct addresses are tried.
+    if (this.failures.size > 10000) {
+      for (const k of this.failures.keys()) {
+        this.recent(k);
+        if (this.failures.size <= 5000) break;
+      }
+    }
+  }
+
+  clear(email: string): void {
+    this.failures.delete(email.toLowerCase());
+  }
+}

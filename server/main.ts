@@ -1,0 +1,61 @@
+import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './app';
+import { DEMO_MEMBERS } from './seed';
+
+function numberSetting(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`The setting ${name} must be a whole number, not "${raw}".`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const devMode = process.env.NODE_ENV !== 'production';
+const port = numberSetting('PORT', 8080);
+const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+const dbPath = process.env.BACKEND_DB || '.data/backend.sqlite';
+
+const backend = createBackend({
+  dbPath,
+  devMode,
+  demoPassword,
+  webDist: process.env.WEB_DIST || 'dist',
+  tokenTtlSeconds: numberSetting('TOKEN_TTL_SECONDS', 3600),
+  resetTokenTtlSeconds: numberSetting('RESET_TOKEN_TTL_SECONDS', 3600),
+  placesKey: process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY,
+  publicUrl: process.env.PUBLIC_URL || undefined,
+  corsOrigins: (process.env.CORS_ORIGINS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+});
+
+backend
+  .listen(port)
+  .then(({ url }) => {
+    console.log(`Pellune local backend (${devMode ? 'development' : 'production'} mode), data in ${dbPath}`);
+    console.log(`Open ${url}`);
+    // The password is printed only in development mode, where it is the demo default or a local choice.
+    console.log(
+      `Demo sign-in: ${DEMO_MEMBERS.complete} / ${devMode ? demoPassword : '(the DEMO_PASSWORD setting)'}` +
+        ` (also ${DEMO_MEMBERS.noBirthday} and ${DEMO_MEMBERS.fresh})`,
+    );
+    if (devMode) console.log(`Reset e-mails: ${url}dev/outbox`);
+  })
+  .catch((error: Error) => {
+    console.error(`The backend could not start on port ${port}: ${error.message}`);
+    process.exit(1);
+  });
+
+let stopping = false;
+function stop(signal: string) {
+  if (stopping) return;
+  stopping = true;
+  console.log(`${signal} received, stopping the backend.`);
+  const timer = setTimeout(() => process.exit(1), 5000);
+  backend.close().then(() => {
+    clearTimeout(timer);
+    process.exit(0);
+  });
+}
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGINT', () => stop('SIGINT'));

@@ -1,0 +1,128 @@
+import { type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Spinner } from '../components/Spinner';
+import { THEME } from '../config/theme';
+import { clientLanguage, getGraphQLClient } from '../graphql/client';
+import Routes from '../navigation/RootNavigator';
+import { loadAppFonts } from '../platform/fonts';
+import { launchPushService } from '../platform/pushService';
+import { AuthContextProvider } from '../session/AuthContext';
+import { CustomHeaderProvider } from './CustomHeaderProvider';
+import { useLanguageState } from './LanguageProvider';
+import { OrientationProvider } from './OrientationProvider';
+import { StatusBarProvider } from './StatusBarProvider';
+import { ThemeProvider } from './ThemeProvider';
+
+let pushLaunch: Promise<void> | undefined;
+
+/** Launches the push service's client once for the life of the process. */
+export function launchPushOnce(): Promise<void> {
+  if (!pushLaunch) {
+    pushLaunch = Promise.resolve()
+      .then(() => launchPushService())
+      .catch((error) => {
+        // The app runs on without push registration until the next start.
+        console.log('Error in push service launch:', error);
+      });
+  }
+  return pushLaunch;
+}
+
+export function useFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let active = true;
+    loadAppFonts()
+      .catch((error) => {
+        // Text falls back to the system faces rather than blocking the app.
+        console.log('Error loading fonts:', error);
+      })
+      .then(() => {
+        if (active) setLoaded(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return loaded;
+}
+
+/**
+ * A new client (with an empty cache) for every language. Builds may overlap; only a build whose
+ * endpoint carries the language that is current when it completes replaces the client in use.
+ */
+export function useLanguageClient(language: string | undefined): ApolloClient | undefined {
+  const [client, setClient] = useState<ApolloClient>();
+  const currentLanguage = useRef(language);
+  currentLanguage.current = language;
+  const lastStarted = useRef(0);
+  const lastAccepted = useRef(0);
+  const unmounted = useRef(false);
+
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!language) return;
+    const build = ++lastStarted.current;
+    getGraphQLClient()
+      .then((built) => {
+        if (unmounted.current || build < lastAccepted.current) return;
+        if (clientLanguage(built) !== currentLanguage.current) return;
+        lastAccepted.current = build;
+        setClient(built);
+      })
+      .catch((error) => {
+        console.log('Error building the GraphQL client:', error);
+      });
+  }, [language]);
+
+  return client;
+}
+
+export function Shell() {
+  const language = useLanguageState();
+  const fontsLoaded = useFontsLoaded();
+  const client = useLanguageClient(language);
+
+  useEffect(() => {
+    void launchPushOnce();
+  }, []);
+
+  if (!fontsLoaded || !client) {
+    return <Spinner />;
+  }
+
+  return (
+    <ApolloProvider client={client}>
+      <OrientationProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <StatusBarProvider>
+            <CustomHeaderProvider>
+              <ThemeProvider theme={THEME}>
+                <AuthContextProvider>
+                  <BottomSheetModalProvider>
+                    <SafeAreaProvider>
+                      <Routes />
+                    </SafeAreaProvider>
+                  </BottomSheetModalProvider>
+                </AuthContextProvider>
+              </ThemeProvider>
+            </CustomHeaderProvider>
+          </StatusBarProvider>
+        </GestureHandlerRootView>
+      </OrientationProvider>
+    </ApolloProvider>
+  );
+}
+
+export default Shell;

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { resources } from '../i18n';
+
+export type Language = 'en' | 'fr';
+
+export const LANGUAGE_STORAGE_KEY = 'language';
+export const FALLBACK_LANGUAGE: Language = 'en';
+
+/** "en" only for exactly "en"; any other language (or none) starts the app in French. */
+export function chooseLanguage(stored: string | null | undefined, localeTag: string | undefined): Language {
+  const device = (localeTag ?? '').split('-')[0].toLowerCase();
+  const candidate = stored ? stored : device;
+  return candidate === 'en' ? 'en' : 'fr';
+}
+
+export function toLanguage(code: string | undefined): Language | undefined {
+  return code === 'en' || code === 'fr' ? code : undefined;
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch {
+    // Unreadable storage: fall back to the device locale.
+    return null;
+  }
+}
+
+let initialising: Promise<Language> | undefined;
+
+/** Picks the language and initialises i18next once; later calls share the first run. */
+export function initLanguage(): Promise<Language> {
+  if (!initialising) {
+    initialising = (async () => {
+      const chosen = chooseLanguage(await readStoredLanguage(), deviceLocaleTag());
+      await i18n.use(initReactI18next).init({
+        resources,
+        lng: chosen,
+        fallbackLng: FALLBACK_LANGUAGE,
+        interpolation: { escapeValue: false },
+      });
+      return chosen;
+    })();
+  }
+  return initialising;
+}
+
+/** The translation facility's current language, read at once (unset while initialising). */
+export function loadUserLanguage(): Language | undefined {
+  return toLanguage(i18n.language);
+}
+
+// Writes are chained so the stored value always ends as the last announced language.
+let pendingWrite: Promise<void> = Promise.resolve();
+
+export function storeLanguage(code: string): Promise<void> {
+  pendingWrite = pendingWrite
+    .then(() => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code))
+    .catch(() => {
+      // Not reported to the member: the language still applies for this run.
+    });
+  return pendingWrite;
+}
+
+export { i18n };

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+
+import { layoutBarcode, type BarcodeOptions } from './layout';
+
+export type { BarcodeOptions } from './layout';
+export { BARCODE_DEFAULTS, layoutBarcode } from './layout';
+
+export interface BarcodeProps {
+  value: string;
+  options?: BarcodeOptions;
+}
+
+// Draws the card number as CODE128 at its natural size in drawing units; a value the
+// encoder refuses draws nothing rather than taking the screen down.
+export function Barcode({ value, options }: BarcodeProps) {
+  const layout = useMemo(() => layoutBarcode(value, options), [value, options]);
+  if (!layout) return null;
+  const { width, height, background, segments } = layout;
+  return (
+    <Svg testID="barcode" x={0} y={0} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      {background ? <Rect x={0} y={0} width={width} height={height} fill={background} /> : null}
+      {segments.map((segment, index) => (
+        <G
+          key={index}
+          transform={`translate(${segment.x}, ${segment.y})`}
+          fill={segment.options.lineColor}
+        >
+          {segment.bars.map((bar, barIndex) => (
+            <Rect key={barIndex} x={bar.x} y={bar.y} width={bar.width} height={bar.height} />
+          ))}
+          {segment.options.displayValue && segment.text !== '' ? (
+            <SvgText
+              x={segment.textX}
+              y={segment.textY}
+              fontFamily={segment.options.font}
+              fontSize={segment.options.fontSize}
+              fontWeight={segment.options.fontOptions.includes('bold') ? 'bold' : 'normal'}
+              fontStyle={segment.options.fontOptions.includes('italic') ? 'italic' : 'normal'}
+              textAnchor={segment.textAnchor}
+              fill={segment.options.lineColor}
+            >
+              {segment.text}
+            </SvgText>
+          ) : null}
+        </G>
+      ))}
+    </Svg>
+  );
+}
+
+export default Barcode;

@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useOrientation } from '../../app/OrientationProvider';
+import { addBackListener } from '../../platform/backHandler';
+import { WebView, type WebViewHandle } from '../../platform/webView';
+import { Spinner } from '../Spinner';
+import { handleCorvelAppUrl } from './links';
+import { CMS_INJECTED_SCRIPT, handleMessage } from './messages';
+import { buildCmsPage } from './page';
+import type { CmsStyles } from './styles';
+
+export type CmsContentProps = {
+  content: { content: string };
+  styles?: CmsStyles;
+  containerStyles?: StyleProp<ViewStyle>;
+  bgColor?: string;
+  fullWidth?: boolean;
+  forceHeight?: number;
+};
+
+const ALL_ORIGINS = ['*'];
+const renderSpinner = () => <Spinner />;
+
+export function CmsContent({
+  content,
+  styles,
+  containerStyles,
+  bgColor = '',
+  fullWidth = false,
+  forceHeight = 0,
+}: CmsContentProps) {
+  const [height, setHeight] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  const { setVideoFullScreen } = useOrientation();
+  const webViewRef = useRef<WebViewHandle>(null);
+  const background = bgColor || 'transparent';
+
+  const html = useMemo(
+    () => buildCmsPage({ fragment: content.content, styles, bgColor }),
+    [content.content, styles, bgColor],
+  );
+
+  // The member steps back through the pages opened from the content; the screen stays.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    return addBackListener(() => {
+      if (!webViewRef.current) return false;
+      webViewRef.current.goBack();
+      return true;
+    });
+  }, []);
+
+  return (
+    <WebView
+      ref={webViewRef}
+      testID="cms-content"
+      source={{ html }}
+      style={[
+        {
+          width: fullWidth ? windowWidth : '100%',
+          height,
+          flexGrow: 1,
+          backgroundColor: background,
+        },
+        containerStyles,
+      ]}
+      injectedJavaScriptBeforeContentLoaded={CMS_INJECTED_SCRIPT}
+      onMessage={(event) =>
+        handleMessage(event.nativeEvent.data, { forceHeight, setHeight, setVideoFullScreen })
+      }
+      onShouldStartLoadWithRequest={(request) => handleCorvelAppUrl(request.url)}
+      onNavigationStateChange={(navigation) => {
+        handleCorvelAppUrl(navigation.url);
+      }}
+      javaScriptEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      allowsBackForwardNavigationGestures
+      setSupportMultipleWindows={false}
+      originWhitelist={ALL_ORIGINS}
+      startInLoadingState
+      renderLoading={renderSpinner}
+    />
+  );
+}
+
+export default CmsContent;

@@ -1,0 +1,93 @@
+import { THEME } from '../../config/theme';
+import type { CmsStyles } from './styles';
+
+// Tag styles of the information pages; widths follow the window, so they are built per width.
+
+const BRAND_GREEN = THEME.colors.green[700];
+
+export function deleteAccountStyles(windowWidth: number): CmsStyles {
+  return {
+    body: {
+      fontFamily: THEME.fontFamily.volte,
+      fontSize: THEME.fontSizes.lg,
+      lineHeight: 25,
+      width: windowWidth - 38,
+    },
+    a: { color: BRAND_GREEN },
+  };
+}
+
+export function aboutUsStyles(windowWidth: number): CmsStyles {
+  return {
+    body: {
+      fontFamily: THEME.fontFamily.volteLight,
+      fontSize: THEME.fontSizes.md,
+      fontWeight: 400,
+      lineHeight: 22,
+      paddingBottom: 60,
+      width: windowWidth - 38,
+    },
+    a: { color: BRAND_GREEN },
+    section: {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      maxWidth: '100%',
+      flex: 1,
+      marginBottom: 8,
+      paddingRight: 35,
+    },
+    img: { paddingRight: '10px', marginTop: '5px', width: 'initial', height: 'initial' },
+    p: { margin: 0, letterSpacing: -0.6 },
+    span: { fontSize: THEME.fontSizes.xs, lineHeight: '18px', marginTop: '10px' },
+    strong: { fontWeight: '500', fontFamily: THEME.fontFamily.volte },
+    h2: {
+      fontSize: THEME.fontSizes.lg,
+      fontFamily: THEME.fontFamily.volte,
+      fontWeight: '500',
+      marginBottom: '15px',
+    },
+  };
+}
+
+const TABLE_CELL = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
+
+function legalStyles(body: CmsStyles[string]): CmsStyles {
+  return {
+    body,
+    a: { color: BRAND_GREEN },
+    p: { marginBottom: 10 },
+    ol: {
+      listStyle: 'initial',
+      listStyleType: 'decimal',
+      listStylePosition: 'outside',
+      paddingLeft: 24,
+    },
+    li: { marginBottom: 10 },
+    strong: { fontWeight: 700 },
+    table: { border: 'none !important', borderCollapse: 'collapse', borderSpacing: '0' },
+    th: TABLE_CELL,
+    tr: TABLE_CELL,
+    td: TABLE_CELL,
+  };
+}
+
+const LEGAL_BODY = {
+  fontFamily: THEME.fontFamily.volteLight,
+  fontSize: THEME.fontSizes.md,
+  fontWeight: 400,
+  lineHeight: 22,
+};
+
+export const termsStyles: CmsStyles = legalStyles({
+  ...LEGAL_BODY,
+  paddingBottom: 30,
+  paddingLeft: 18,
+});
+
+export function privacyPolicyStyles(windowWidth: number): CmsStyles {
+  return {
+    ...legalStyles({ ...LEGAL_BODY, paddingBottom: 60, width: windowWidth - 38 }),
+    em: { fontStyle: 'italic', fontWeight: 600 },
+  };
+}

@@ -1,0 +1,77 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCustomHeader } from '../../app/CustomHeaderProvider';
+import { THEME } from '../../config/theme';
+
+export interface CustomHeaderProps {
+  title: string;
+  goBackButton?: boolean;
+  onPress?: () => void;
+}
+
+export function CustomHeader({ title, goBackButton = false, onPress }: CustomHeaderProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { setHeaderHeight } = useCustomHeader();
+
+  const goBack = () => {
+    if (onPress) onPress();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View
+      testID="custom-header"
+      style={[styles.block, { paddingTop: insets.top + 10 }]}
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
+      {goBackButton ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="custom-header-back"
+          onPress={goBack}
+          style={styles.backRow}
+        >
+          <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+          <Text style={styles.backText}>{t('common.back')}</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.title} pointerEvents="none">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: THEME.colors.white,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    shadowColor: THEME.colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+    zIndex: 1,
+  },
+  backRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, alignSelf: 'flex-start' },
+  backText: {
+    marginLeft: 8,
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: THEME.colors.green[700],
+  },
+  title: {
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xl,
+    color: THEME.colors.black,
+  },
+});
+
+export default CustomHeader;

@@ -1,0 +1,106 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../app/LanguageProvider';
+import { THEME } from '../../config/theme';
+import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
+import { CmsContent, type CmsStyles } from '../CmsContent';
+import { Spinner } from '../Spinner';
+import { useFaq } from './useFaq';
+
+export const FAQ_ANSWER_STYLES: CmsStyles = {
+  body: {
+    fontFamily: THEME.fontFamily.volteLight,
+    fontSize: THEME.fontSizes.md,
+    fontWeight: '400',
+  },
+  p: { marginBottom: 10, fontSize: 16 },
+  ul: { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 },
+  ol: {
+    listStyle: 'initial',
+    listStyleType: 'decimal',
+    listStylePosition: 'outside',
+    paddingLeft: 24,
+  },
+  li: { marginBottom: 10 },
+};
+
+// Pressing the open question closes it; pressing another one moves the single open answer there.
+export function toggleQuestion(open: number | null, pressed: number): number | null {
+  return open === pressed ? null : pressed;
+}
+
+export function FaqComponent() {
+  const language = useLanguage();
+  const { data, loading, error } = useFaq(faqIdForLanguage(language));
+  const [openId, setOpenId] = useState<number | null>(null);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (error) {
+    return <Text style={styles.error}>{'Error: ' + error.message}</Text>;
+  }
+
+  const questions = (data?.faq?.questions ?? []).filter(
+    (question): question is FaqQuestion & { item_id: number } =>
+      question != null && typeof question.item_id === 'number',
+  );
+
+  return (
+    <View testID="faq-list">
+      {questions.map((question) => {
+        const open = question.item_id === openId;
+        return (
+          <View key={question.item_id}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              testID={`faq-question-${question.item_id}`}
+              onPress={() => setOpenId((current) => toggleQuestion(current, question.item_id))}
+              style={styles.row}
+            >
+              <Text style={styles.question}>{question.question}</Text>
+              <AntDesign name="down" size={16} color={THEME.colors.green[700]} />
+            </Pressable>
+            <View style={styles.line} />
+            {open ? (
+              <View testID={`faq-answer-${question.item_id}`}>
+                <CmsContent
+                  content={{ content: question.answer ?? '' }}
+                  styles={FAQ_ANSWER_STYLES}
+                />
+                <View style={styles.line} />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 200 },
+  error: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  question: {
+    fontFamily: THEME.fontFamily.volte,
+    fontWeight: '500',
+    fontSize: 16,
+    maxWidth: '90%',
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: THEME.colors.gray[200] },
+});
+
+export default FaqComponent;

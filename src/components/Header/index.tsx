@@ -1,0 +1,66 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { getMediaUrl } from '../../config/magentoConfig';
+import { THEME } from '../../config/theme';
+
+export type HeaderType = 'simple' | 'simpleBlack' | 'simpleBlackWithLogo';
+
+// The top band is drawn as wide as the screen; its height follows the artwork's proportions.
+const TOP_IMAGE_RATIO = 0.35;
+
+export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) }) {
+  const { width } = useWindowDimensions();
+  if (type !== 'simple' && type !== 'simpleBlack' && type !== 'simpleBlackWithLogo') return null;
+
+  const top = (
+    <SvgUri
+      testID="header-top-image"
+      uri={getMediaUrl('top_image.svg')}
+      width={width}
+      height={width * TOP_IMAGE_RATIO}
+    />
+  );
+
+  if (type === 'simple') {
+    return (
+      <View style={styles.block} testID="header-simple">
+        {top}
+      </View>
+    );
+  }
+
+  if (type === 'simpleBlack') {
+    return (
+      <View style={[styles.block, styles.black]} testID="header-simpleBlack">
+        {top}
+        <View style={styles.logoMargin}>
+          <SvgUri testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.block, styles.black]} testID="header-simpleBlackWithLogo">
+      {top}
+      <View style={styles.logoMargin}>
+        <SvgUri
+          testID="header-corvel-logo"
+          uri={getMediaUrl('logoCorvel.svg')}
+          width={width}
+          height={38}
+        />
+      </View>
+      <SvgUri testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center' },
+  black: { backgroundColor: THEME.colors.black },
+  logoMargin: { marginVertical: 15 },
+});
+
+export default Header;

@@ -1,0 +1,91 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NotificationInvite } from './NotificationInvite';
+
+export const NOTIFICATION_SNAP_POINTS = ['70%', '75%'];
+const OPEN_AT = 1;
+
+export type NotificationSheetProps = {
+  /** The member has answered the invitation already. */
+  notificationSeen: boolean | undefined;
+  /** Showing the invitation has been allowed. */
+  canShowModalNotification: boolean | undefined;
+  setCanShowModalNotification: ((value: boolean) => void) | undefined;
+  /** Records the answer at the backend. */
+  updateNotificationSeen: () => Promise<unknown>;
+  /** What the sheet shows; it is handed the sheet's close handler. */
+  Content?: ComponentType<{ close: () => Promise<void> }>;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export function NotificationSheet({
+  notificationSeen,
+  canShowModalNotification,
+  setCanShowModalNotification,
+  updateNotificationSeen,
+  Content = NotificationInvite,
+}: NotificationSheetProps) {
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const [sheetExists, setSheetExists] = useState(false);
+  const presented = useRef(false);
+  const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+    sheetRef.current = sheet;
+    setSheetExists(sheet != null);
+  }, []);
+
+  useEffect(() => {
+    if (notificationSeen === false && canShowModalNotification && sheetExists) {
+      if (presented.current) return;
+      presented.current = true;
+      sheetRef.current?.present();
+    }
+  }, [notificationSeen, canShowModalNotification, sheetExists]);
+
+  // Dragging the sheet down and the invitation's own buttons both end here; the dismissal
+  // that closing causes must not record the answer a second time.
+  const close = useCallback(async () => {
+    if (!presented.current) return;
+    presented.current = false;
+    setCanShowModalNotification?.(false);
+    sheetRef.current?.dismiss();
+    await updateNotificationSeen();
+  }, [setCanShowModalNotification, updateNotificationSeen]);
+
+  return (
+    <BottomSheetModal
+      ref={attachSheet}
+      snapPoints={NOTIFICATION_SNAP_POINTS}
+      index={OPEN_AT}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      onDismiss={() => {
+        void close();
+      }}
+    >
+      <BottomSheetView style={styles.content} testID="notification-sheet">
+        <Content close={close} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export default NotificationSheet;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#000000' },
+  handle: { backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,8 @@
+export {
+  OnboardingCarousel,
+  ONBOARDING_SLIDES,
+  onboardingSlideStyles,
+  pageAtOffset,
+  type OnboardingCarouselProps,
+} from './OnboardingCarousel';
+export { OnboardingCarousel as default } from './OnboardingCarousel';

@@ -1,0 +1,135 @@
+import { AntDesign } from '@expo/vector-icons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color, THEME } from '../../config';
+import { CmsBlockContent, CmsContent } from '../CmsContent';
+
+type StyleRecord = Record<string, Record<string, string | number>>;
+
+export type TermsSheetHandle = { open: () => void; close: () => void };
+
+const body = () => ({
+  fontFamily: THEME.fontFamily.volteLight,
+  fontSize: THEME.fontSizes.md,
+  fontWeight: 400,
+  lineHeight: 22,
+});
+
+// Entry order matters: it is the order of the generated CSS rules.
+export function signUpTermsStyles(): StyleRecord {
+  const reset = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
+  return {
+    body: { ...body(), paddingBottom: 30, paddingLeft: 18 },
+    a: { color: color('green.700') },
+    p: { marginBottom: 10 },
+    ol: {
+      listStyle: 'initial',
+      listStyleType: 'decimal',
+      listStylePosition: 'outside',
+      paddingLeft: 24,
+    },
+    li: { marginBottom: 10 },
+    strong: { fontWeight: 700 },
+    b: { fontWeight: 700 },
+    table: { border: 'none !important', borderCollapse: 'collapse', borderSpacing: '0' },
+    th: { ...reset },
+    tr: { ...reset },
+    td: { ...reset },
+  };
+}
+
+export function birthDateTermsStyles(): StyleRecord {
+  return {
+    body: { ...body(), paddingLeft: 18 },
+    a: { color: color('green.700') },
+  };
+}
+
+type Props = {
+  cmsStyles: StyleRecord;
+  // false: dragging the terms text scrolls it and never moves the sheet.
+  contentDragsSheet?: boolean;
+  ref?: Ref<TermsSheetHandle>;
+};
+
+const SNAP_POINTS = ['75%'];
+
+export function TermsSheet({ cmsStyles, contentDragsSheet = true, ref }: Props) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  const renderContent = useCallback(
+    (html: string) => <CmsContent content={{ content: html }} styles={cmsStyles} bgColor="" />,
+    [cmsStyles],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={contentDragsSheet}
+      backdropComponent={renderBackdrop}
+    >
+      <View style={styles.head} testID="terms-sheet">
+        <Text style={styles.title} accessibilityRole="header">
+          {t('forms.common.terms')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={() => sheet.current?.dismiss()}
+          style={styles.close}
+          testID="terms-sheet-close"
+        >
+          <AntDesign name="close" size={18} color={color('black')} />
+        </Pressable>
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+        <CmsBlockContent blockId="app-terms" renderContent={renderContent} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingBottom: 12,
+  },
+  title: { fontFamily: 'Queulat', fontSize: 24, flex: 1 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#C4C4CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { paddingBottom: 30, backgroundColor: 'transparent' },
+});
+
+export default TermsSheet;

@@ -1,0 +1,57 @@
+import { DEFAULT_YOUTUBE_HOSTS, parseHostList } from './env';
+import { getMediaUrl } from './magentoConfig';
+import { moderateScale, SPACING } from './spacing';
+import { color, THEME } from './theme';
+
+describe('media addresses', () => {
+  it.each([
+    ['https://shop.example.com/', 'logo.svg', 'https://shop.example.com/media/wysiwyg/App/logo.svg'],
+    ['https://shop.example.com/', '/logo.svg', 'https://shop.example.com/media/wysiwyg/App/logo.svg'],
+    ['https://shop.example.com', 'Transactions/a.svg', 'https://shop.example.com/media/wysiwyg/App/Transactions/a.svg'],
+  ])('%s + %s', (base, file, expected) => {
+    expect(getMediaUrl(file, base)).toBe(expected);
+  });
+});
+
+describe('theme colours', () => {
+  it.each([
+    ['green.700', '#2BA395'],
+    ['green.600', '#242626'],
+    ['gray.400', '#353737'],
+    ['red.100', '#C31818'],
+    ['white', '#FFFFFF'],
+    // Kit defaults for tokens the theme leaves alone, including other shades of overridden palettes.
+    ['red.700', '#b91c1c'],
+    ['muted.400', '#a3a3a3'],
+    ['green.800', '#166534'],
+    // Literals pass through.
+    ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+    ['#123456', '#123456'],
+  ])('%s resolves to %s', (token, expected) => {
+    expect(color(token)).toBe(expected);
+  });
+
+  it('carries the font scale, the input height token and the family names', () => {
+    expect(THEME.fontSizes).toEqual({ xs: 12, sm: 14, md: 16, lg: 20, xl: 24, xxl: 28 });
+    expect(THEME.sizes[14]).toBe(56);
+    expect(THEME.fontFamily).toEqual({ volte: 'Volte', volteLight: 'Volte-light', queulat: 'Queulat' });
+  });
+});
+
+describe('spacing', () => {
+  it('is frozen and grows only moderately with the screen', () => {
+    expect(Object.isFrozen(SPACING)).toBe(true);
+    expect(moderateScale(16, 0.5, 350)).toBe(16);
+    expect(moderateScale(16, 0.5, 700)).toBe(24);
+    expect(moderateScale(16, 0.5, 0)).toBe(16);
+  });
+});
+
+describe('YouTube hosts setting', () => {
+  it.each([
+    [undefined, ['www.youtube.com', 'youtube.com', 'youtu.be', 'www.youtube-nocookie.com']],
+    [' Video.Example.com , ,cdn.example.com', ['video.example.com', 'cdn.example.com']],
+  ])('%p gives %p', (value, expected) => {
+    expect(parseHostList(value, DEFAULT_YOUTUBE_HOSTS)).toEqual(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './env';
+export * from './magentoConfig';
+export * from './theme';
+export * from './spacing';

@@ -1,0 +1,80 @@
+import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { LocalState } from '@apollo/client/local-state';
+import { Platform } from 'react-native';
+
+import { loadUserLanguage } from '../app/language';
+import { magentoConfig } from '../config/magentoConfig';
+import { loadCustomerToken } from './token';
+
+export const IS_LOGGED_IN = gql`
+  query IsUserLoggedIn {
+    isLoggedIn @client
+  }
+`;
+
+export interface IsLoggedInData {
+  isLoggedIn?: boolean | null;
+}
+
+export function graphqlEndpoint(language: string, base: string = magentoConfig.url): string {
+  return `${base}${language}/graphql`;
+}
+
+export async function authorizationHeader(): Promise<string> {
+  // loadCustomerToken already reads a storage failure as no token.
+  const token = await loadCustomerToken();
+  return token ? `Bearer ${token}` : '';
+}
+
+export function writeLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
+  client.writeQuery<IsLoggedInData>({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+}
+
+export function readLoggedIn(client: ApolloClient): boolean {
+  return client.readQuery<IsLoggedInData>({ query: IS_LOGGED_IN })?.isLoggedIn === true;
+}
+
+/**
+ * Abandons the requests in flight and empties the cache without refetching anything; the client
+ * stays usable. Results of abandoned requests are discarded.
+ */
+export async function resetGraphQLCache(client: ApolloClient): Promise<void> {
+  await client.clearStore();
+}
+
+const builtFor = new WeakMap<ApolloClient, string>();
+
+/** The language whose store view a client's endpoint addresses. */
+export function clientLanguage(client: ApolloClient): string | undefined {
+  return builtFor.get(client);
+}
+
+/**
+ * Builds a new client with its own empty cache. The endpoint carries the language current at
+ * build time; the authorization header is read from the token store before every request.
+ */
+export async function getGraphQLClient(): Promise<ApolloClient> {
+  const cache = new InMemoryCache();
+  const token = await loadCustomerToken();
+  cache.writeQuery<IsLoggedInData>({ query: IS_LOGGED_IN, data: { isLoggedIn: !!token } });
+  const language = loadUserLanguage() ?? 'en';
+
+  const authLink = new SetContextLink(async (prevContext) => ({
+    headers: { ...(prevContext.headers ?? {}), authorization: await authorizationHeader() },
+  }));
+  const httpLink = new HttpLink({
+    uri: graphqlEndpoint(language),
+    // Looked up per request, so a replaced global fetch (tests, polyfills) is honoured.
+    fetch: (input, init) => fetch(input, init),
+  });
+
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from([authLink, httpLink]),
+    localState: new LocalState(),
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+  });
+  builtFor.set(client, language);
+  return client;
+}

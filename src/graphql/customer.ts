@@ -1,0 +1,256 @@
+import { gql } from '@apollo/client';
+
+export const GET_CUSTOMER = gql`
+  query GetCustomer {
+    customer {
+      created_at
+      confirmation_required
+      group_id
+      prefix
+      firstname
+      middlename
+      lastname
+      suffix
+      email
+      default_billing
+      default_shipping
+      dob
+      date_of_birth
+      taxvat
+      id
+      is_subscribed
+      datacandy_card_number
+      corvel_newsletter
+      push_notification
+      popup_push_notification
+      popup_newsletter
+      loyalty_newsletter
+      interests
+      profile_completed
+      onboarding_seen
+      store_credit {
+        current_balance {
+          value
+          currency
+        }
+      }
+      reward_points {
+        balance {
+          points
+          money {
+            value
+            currency
+          }
+        }
+      }
+      addresses {
+        id
+        customer_id
+        country_id
+        country_code
+        street
+        city
+        postcode
+        telephone
+        firstname
+        lastname
+        middlename
+        default_shipping
+        default_billing
+        region {
+          region_code
+          region
+          region_id
+        }
+      }
+      pellune {
+        code
+        completion
+        amount_left
+        nbr_completion
+        nbr_completion_display
+        updated_at
+        title
+        short_text
+        long_text
+      }
+    }
+  }
+`;
+
+export const GET_CUSTOMER_INTEREST = gql`
+  query customAttribute {
+    customAttributeMetadata(attributes: { attribute_code: "interests", entity_type: 1 }) {
+      items {
+        attribute_code
+        entity_type
+        attribute_options {
+          value
+          label
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_V2 = gql`
+  mutation updateCustomerV2($dateOfBirth: String!) {
+    updateCustomerV2(input: { date_of_birth: $dateOfBirth }) {
+      customer {
+        date_of_birth
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_NAME = gql`
+  mutation UpdateCustomerName($firstname: String!, $lastname: String!) {
+    updateCustomerV2(input: { firstname: $firstname, lastname: $lastname }) {
+      customer {
+        firstname
+        lastname
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_EMAIL = gql`
+  mutation UpdateCustomerEmail($email: String!, $password: String!) {
+    updateCustomerEmail(email: $email, password: $password) {
+      customer {
+        email
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_ADDRESS = gql`
+  mutation updateCustomerAddress($id: Int!, $input: CustomerAddressInput!) {
+    updateCustomerAddress(id: $id, input: $input) {
+      id
+      region {
+        region
+        region_code
+        region_id
+      }
+      country_code
+      street
+      telephone
+      postcode
+      city
+      default_shipping
+      default_billing
+      firstname
+      lastname
+    }
+  }
+`;
+
+export const CHANGE_CUSTOMER_PASSWORD = gql`
+  mutation changeCustomerPassword($currentPassword: String!, $newPassword: String!) {
+    changeCustomerPassword(currentPassword: $currentPassword, newPassword: $newPassword) {
+      id
+      email
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_NEWSNOTIFICATION = gql`
+  mutation updateCorvelNesletter(
+    $corvel_newsletter: Boolean!
+    $push_notification: Boolean!
+    $loyalty_newsletter: Boolean!
+  ) {
+    updateCustomerV2(
+      input: {
+        corvel_newsletter: $corvel_newsletter
+        push_notification: $push_notification
+        loyalty_newsletter: $loyalty_newsletter
+      }
+    ) {
+      customer {
+        corvel_newsletter
+        push_notification
+        loyalty_newsletter
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_NEWSLETTER = gql`
+  mutation updateCustomerNewsletter(
+    $corvel_newsletter: Boolean!
+    $loyalty_newsletter: Boolean!
+    $popup_newsletter: Boolean!
+  ) {
+    updateCustomerV2(
+      input: {
+        corvel_newsletter: $corvel_newsletter
+        loyalty_newsletter: $loyalty_newsletter
+        popup_newsletter: $popup_newsletter
+      }
+    ) {
+      customer {
+        corvel_newsletter
+        loyalty_newsletter
+        popup_newsletter
+      }
+    }
+  }
+`;
+
+export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = gql`
+  mutation updateCustomerNewsletterPopup($popup_newsletter: Boolean!) {
+    updateCustomerV2(input: { popup_newsletter: $popup_newsletter }) {
+      customer {
+        popup_newsletter
+      }
+    }
+  }
+`;
+
+export const REFRESH_CUSTOMER_REWARD_POINTS = gql`
+  mutation {
+    refreshCustomerRewardPoints {
+      status
+    }
+  }
+`;
+
+export const REFRESH_CUSTOMER_SUBSCRIPTION = gql`
+  mutation {
+    refreshCustomerSubscription {
+      status
+    }
+  }
+`;
+
+export const CUSTOMER_ONBOARDING = gql`
+  mutation updateCustomerOnboarding($onboardingSeen: Boolean!) {
+    updateCustomerV2(input: { onboarding_seen: $onboardingSeen }) {
+      customer {
+        onboarding_seen
+      }
+    }
+  }
+`;
+
+export const CUSTOMER_NOTIFICATION_POPUP = gql`
+  mutation updateCustomerNotificationPopup($notificationSeen: Boolean!) {
+    updateCustomerV2(input: { popup_push_notification: $notificationSeen }) {
+      customer {
+        popup_push_notification
+      }
+    }
+  }
+`;
+
+export const CUSTOMER_PUSH_NOTIFICATION = gql`
+  mutation updateCustomerPushNotification($pushNotification: Boolean!) {
+    updateCustomerV2(input: { push_notification: $pushNotification }) {
+      customer {
+        push_notification
+      }
+    }
+  }
+`;

@@ -1,0 +1,205 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isLandscape, useOrientation } from '../app/OrientationProvider';
+import { Card } from '../components/Card';
+import { CustomHeader } from '../components/CustomHeader';
+import { NotificationSheet } from '../components/NotificationSheet';
+import { color } from '../config/theme';
+import { useCustomerUpdate } from '../operations/useCustomerUpdate';
+import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { requestTrackingPermission } from '../platform/tracking';
+import { useAuthContext } from '../session/AuthContext';
+import { APP_SCREENS, type AppScreen } from './appScreens';
+import { decidePostLoginRoute } from './postLoginRoute';
+import { Routes } from './routes';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+const HIDDEN = { display: 'none' } as const;
+const LANDSCAPE_MODAL_ORIENTATIONS = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
+
+type TabsLayoutProps = {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  initialRouteName: string;
+  children: ReactNode;
+};
+
+// Wraps the tab navigator with what belongs to every signed-in screen: the first routing,
+// the notification sheet, the landscape card and the tracking question.
+function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayoutProps) {
+  const session = useAuthContext();
+  const { updateNotificationSeen } = useCustomerUpdate();
+  const { orientation, videoFullScreen } = useOrientation();
+
+  // A link that opened the navigator on another screen keeps the member there instead of
+  // sending them home; the prompts of the first routing still come first.
+  const [linkedRoute] = useState(() => {
+    const opened = state.routes[state.index]?.name;
+    return opened && opened !== initialRouteName ? opened : undefined;
+  });
+  const linkConsumed = useRef(false);
+
+  const latest = useRef({ session, navigation });
+  useEffect(() => {
+    latest.current = { session, navigation };
+  });
+
+  const { isBirthDateMissing, isUserLoading, isBirthdateLoading, lastAuthRoute } = session;
+  const { newsLetterPopupSeen } = session;
+  useEffect(() => {
+    const current = latest.current.session;
+    const decision = decidePostLoginRoute(current);
+    if (!decision) return;
+    const stayOnLink =
+      decision.route === Routes.NAVIGATION_TO_HOME_SCREEN && linkedRoute && !linkConsumed.current;
+    linkConsumed.current = true;
+    if (decision.allowNotification) current.setCanShowModalNotification?.(true);
+    if (stayOnLink) return;
+    latest.current.navigation.dispatch(
+      CommonActions.navigate({ name: decision.route, params: decision.params }),
+    );
+  }, [
+    isBirthDateMissing,
+    isUserLoading,
+    isBirthdateLoading,
+    lastAuthRoute,
+    newsLetterPopupSeen,
+    linkedRoute,
+  ]);
+
+  useEffect(() => {
+    requestTrackingPermission()
+      .then((status) => setAnalyticsCollectionEnabled(status === 'granted'))
+      .catch(() => setAnalyticsCollectionEnabled(false));
+  }, []);
+
+  // Shown in landscape unless a video is full screen; a back request hides it until the
+  // orientation or the video changes again.
+  const cardWanted = !videoFullScreen && isLandscape(orientation);
+  const cardKey = `${orientation}:${videoFullScreen}`;
+  const [cardClosedFor, setCardClosedFor] = useState<string | null>(null);
+  const cardVisible = cardWanted && cardClosedFor !== cardKey;
+
+  return (
+    <>
+      {children}
+      <NotificationSheet
+        notificationSeen={session.notificationSeen}
+        canShowModalNotification={session.canShowModalNotification}
+        setCanShowModalNotification={session.setCanShowModalNotification}
+        updateNotificationSeen={updateNotificationSeen}
+      />
+      <Modal
+        visible={cardVisible}
+        animationType="none"
+        transparent={false}
+        statusBarTranslucent
+        supportedOrientations={[...LANDSCAPE_MODAL_ORIENTATIONS]}
+        onRequestClose={() => setCardClosedFor(cardKey)}
+      >
+        <Card />
+      </Modal>
+    </>
+  );
+}
+
+function screenOptionsFor(
+  screen: AppScreen,
+  t: (key: string) => string,
+  barStyle: BottomTabNavigationOptions['tabBarStyle'],
+): BottomTabNavigationOptions {
+  const title = screen.titleKey ? t(screen.titleKey) : undefined;
+  const options: BottomTabNavigationOptions = {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarStyle: screen.tabBarShown ? barStyle : HIDDEN,
+    headerShown: screen.header !== 'none',
+  };
+  if (screen.header !== 'none') {
+    const goBackButton = screen.header === 'back';
+    options.header = () => <CustomHeader title={title ?? ''} goBackButton={goBackButton} />;
+  }
+  const tab = screen.tab;
+  if (tab) {
+    options.tabBarLabel = title;
+    options.tabBarIcon = ({ focused }) => (
+      <TabIcon file={focused ? tab.activeIcon : tab.idleIcon} size={tab.iconSize} />
+    );
+  } else {
+    options.tabBarButton = () => null;
+    options.tabBarItemStyle = HIDDEN;
+  }
+  return options;
+}
+
+export function AppRoutes() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { isBirthDateMissing } = useAuthContext();
+  const [initialRouteName] = useState(() =>
+    isBirthDateMissing ? Routes.NAVIGATION_TO_SIGN_IN_BIRTH : Routes.NAVIGATION_TO_HOME_SCREEN,
+  );
+
+  const green = color('green.700');
+  const barStyle = {
+    backgroundColor: '#FFFFFF',
+    height: insets.bottom + 64,
+    paddingBottom: insets.bottom + 10,
+    paddingTop: 6,
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="history"
+      layout={({ state, navigation, children }) => (
+        <TabsLayout
+          state={state as TabNavigationState<ParamListBase>}
+          navigation={navigation}
+          initialRouteName={initialRouteName}
+        >
+          {children}
+        </TabsLayout>
+      )}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: green,
+        tabBarInactiveTintColor: green,
+        tabBarLabelStyle: { marginBottom: 5 },
+        tabBarStyle: barStyle,
+      }}
+    >
+      {APP_SCREENS.map((screen) => (
+        <Tab.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screenOptionsFor(screen, t, barStyle)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppRoutes;

@@ -1,0 +1,97 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { WEB_DOMAIN } from '../config/env';
+import { Routes } from './routes';
+import { getWebOrigin } from './webOrigin';
+
+export const LINK_PATH = 'corvelapp';
+
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+// Each path is the route name itself; only signed-in screens, plus the password-reset screen
+// that the reset e-mail's link opens.
+export const linkingScreens = {
+  [Routes.NAVIGATION_TO_HOME_SCREEN]: Routes.NAVIGATION_TO_HOME_SCREEN,
+  [Routes.NAVIGATION_TO_ESHOP_SCREEN]: Routes.NAVIGATION_TO_ESHOP_SCREEN,
+  [Routes.NAVIGATION_TO_OFFERS_SCREEN]: Routes.NAVIGATION_TO_OFFERS_SCREEN,
+  [Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN]: {
+    path: `${Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN}/:id`,
+    parse: { id: Number },
+  },
+  [Routes.NAVIGATION_TO_PROFILE_SCREEN]: Routes.NAVIGATION_TO_PROFILE_SCREEN,
+  [Routes.NAVIGATION_TO_VIRTUAL_CARD_SCREEN]: Routes.NAVIGATION_TO_VIRTUAL_CARD_SCREEN,
+  [Routes.NAVIGATION_TO_FLYERS_SCREEN]: Routes.NAVIGATION_TO_FLYERS_SCREEN,
+  [Routes.NAVIGATION_TO_COMPLETE_PROFILE_SCREEN]: Routes.NAVIGATION_TO_COMPLETE_PROFILE_SCREEN,
+  [Routes.NAVIGATION_TO_PROFILE_EDIT_SCREEN]: Routes.NAVIGATION_TO_PROFILE_EDIT_SCREEN,
+  [Routes.NAVIGATION_TO_DELETE_ACCOUNT_SCREEN]: Routes.NAVIGATION_TO_DELETE_ACCOUNT_SCREEN,
+  [Routes.NAVIGATION_TO_CENTER_OF_COMMUNICATION_SCREEN]:
+    Routes.NAVIGATION_TO_CENTER_OF_COMMUNICATION_SCREEN,
+  [Routes.NAVIGATION_TO_BADGES_SCREEN]: Routes.NAVIGATION_TO_BADGES_SCREEN,
+  [Routes.NAVIGATION_TO_DISCOUNT_HISTORY_SCREEN]: Routes.NAVIGATION_TO_DISCOUNT_HISTORY_SCREEN,
+  [Routes.NAVIGATION_TO_ABOUT_US_SCREEN]: Routes.NAVIGATION_TO_ABOUT_US_SCREEN,
+  [Routes.NAVIGATION_TO_FAQ_SCREEN]: Routes.NAVIGATION_TO_FAQ_SCREEN,
+  [Routes.NAVIGATION_TO_TERMS_AND_CONDITIONS_SCREEN]:
+    Routes.NAVIGATION_TO_TERMS_AND_CONDITIONS_SCREEN,
+  [Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN]: Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN,
+  [Routes.NAVIGATION_TO_CONTACT_SCREEN]: Routes.NAVIGATION_TO_CONTACT_SCREEN,
+  [Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN]: Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN,
+};
+
+export type LinkingSettings = {
+  /** The app's own scheme root, as the platform's link builder gives it. */
+  schemeRoot: string;
+  /** The retailer's web domain (a build setting). */
+  webDomain: string;
+  /** In the browser, the page's own origin; paths then live under "/corvelapp/". */
+  webOrigin?: string;
+};
+
+export function createLinking({
+  schemeRoot,
+  webDomain,
+  webOrigin,
+}: LinkingSettings): LinkingOptions<ParamListBase> {
+  const prefixes = [schemeRoot, `https://${webDomain}/${LINK_PATH}`];
+  if (webOrigin) prefixes.push(`${webOrigin}/${LINK_PATH}`);
+  return {
+    prefixes,
+    config: {
+      // The browser hands over the whole page path, prefix included.
+      ...(webOrigin ? { path: LINK_PATH } : {}),
+      screens: linkingScreens,
+    },
+  };
+}
+
+export const linking = createLinking({
+  schemeRoot: Linking.createURL('/'),
+  webDomain: WEB_DOMAIN,
+  webOrigin: getWebOrigin(),
+});
+
+/**
+ * While signed out a link may open only the password-reset screen, on top of the start screen
+ * so that going back leads somewhere; any other link opens nothing.
+ */
+export function signedOutLinkState(state: LinkState): LinkState {
+  const reset = state?.routes.find(
+    (route) => route.name === Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN,
+  );
+  if (!reset) return undefined;
+  return {
+    index: 1,
+    routes: [{ name: Routes.NAVIGATION_TO_START_SCREEN }, { name: reset.name, params: reset.params }],
+  } as LinkState;
+}
+
+export function getStateFromPathFor(signedIn: boolean) {
+  return (path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]): LinkState => {
+    const state = defaultGetStateFromPath(path, options);
+    return signedIn ? state : signedOutLinkState(state);
+  };
+}

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks alert.native.ts or alert.web.tsx.
+export * from './alert.native';

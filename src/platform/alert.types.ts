@@ -1,0 +1,19 @@
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  // When false (the default) only the buttons close the alert.
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks appRestart.native.ts or appRestart.web.ts.
+export * from './appRestart.native';

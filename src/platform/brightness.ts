@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks brightness.native.ts or brightness.web.ts.
+export * from './brightness.native';

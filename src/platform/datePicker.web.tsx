@@ -1,0 +1,13 @@
+import { Calendar } from './datePicker.calendar';
+import type { DatePickerProps } from './datePicker.types';
+
+export type { DatePickerChange, DatePickerEvent, DatePickerProps } from './datePicker.types';
+
+// Browsers have no date dialog the app can open; callers show the inline calendar.
+export const hasDateDialog = false;
+
+export function openDateDialog(_options: Omit<DatePickerProps, 'locale' | 'testID'>): void {}
+
+export function DatePicker(props: DatePickerProps) {
+  return <Calendar {...props} />;
+}

@@ -1,0 +1,7 @@
+// Resolved for TypeScript and Jest; Metro picks the .native or .web variant.
+export {
+  addOrientationListener,
+  getOrientation,
+  lockPortrait,
+  unlockOrientation,
+} from './orientation.native';

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks tracking.native.ts or tracking.web.ts.
+export * from './tracking.native';

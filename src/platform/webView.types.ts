@@ -1,0 +1,50 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+export type WebViewNavigation = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewRequest = { url: string; navigationType?: string; isTopFrame?: boolean };
+export type WebViewMessageEvent = { nativeEvent: { data: string } };
+export type WebViewScrollEvent = {
+  nativeEvent: { contentOffset: { x: number; y: number } };
+};
+
+export type WebViewHandle = {
+  reload: () => void;
+  goBack: () => void;
+};
+
+// The part of react-native-webview the app relies on; the web adapter offers the same.
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onScroll?: (event: WebViewScrollEvent) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  javaScriptEnabled?: boolean;
+  originWhitelist?: string[];
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  setSupportMultipleWindows?: boolean;
+  nestedScrollEnabled?: boolean;
+  scrollEnabled?: boolean;
+};

@@ -1,0 +1,228 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { IS_LOGGED_IN, writeLoggedIn, type IsLoggedInData } from '../graphql/client';
+import { GET_STORE_CONFIG, type GetStoreConfigData } from '../graphql/storeConfig';
+import { loadCustomerToken } from '../graphql/token';
+import { registerUserActito } from '../operations/push';
+import { useCustomer } from '../operations/useCustomer';
+import { useCustomerUpdate } from '../operations/useCustomerUpdate';
+import { useLogin } from '../operations/useLogin';
+import { useLogout } from '../operations/useLogout';
+import type { RouteName } from '../navigation/routes';
+import { loadUserEmail, loadUserPassword } from '../storage';
+import { deriveCustomerFlags } from './flags';
+
+export type SessionFlags = {
+  isAuthenticated: boolean;
+  isUserLoading: boolean;
+  isBirthDateMissing: boolean;
+  isProfileComplete: boolean;
+  isBirthdateLoading: boolean;
+  onboardingSeen: boolean;
+  notificationSeen: boolean;
+  newsLetterPopupSeen: boolean;
+  subscribedToCorvelNewsletter: boolean;
+};
+
+export type AuthContextValue = SessionFlags & {
+  updateBirthDayLoading: boolean;
+  googleApi: string | undefined;
+  eshopUrl: string | undefined;
+  lastAuthRoute: RouteName | undefined;
+  canShowModalNotification: boolean;
+  handleLogout: () => Promise<void>;
+  updateDateOfBirth: (date: string) => Promise<void>;
+  refresh: () => Promise<void>;
+  updateAuthState: (value: boolean) => void;
+  navigateToAuthRoute: (route: RouteName) => void;
+  setCanShowModalNotification: (value: boolean) => void;
+};
+
+export const INITIAL_SESSION_FLAGS: SessionFlags = {
+  isAuthenticated: false,
+  isUserLoading: true,
+  isBirthDateMissing: false,
+  isProfileComplete: false,
+  isBirthdateLoading: true,
+  onboardingSeen: false,
+  // True until a record says otherwise, so the notification sheet cannot show early.
+  notificationSeen: true,
+  newsLetterPopupSeen: false,
+  subscribedToCorvelNewsletter: false,
+};
+
+// Outside the provider every field is absent (and nothing fails).
+export const AuthContext = createContext<Partial<AuthContextValue>>({});
+
+export function useAuthContext(): Partial<AuthContextValue> {
+  return useContext(AuthContext);
+}
+
+export function useStoreConfigs() {
+  const { data, loading, error } = useQuery<GetStoreConfigData>(GET_STORE_CONFIG);
+  return { data, loading, error };
+}
+
+type SessionState = SessionFlags & {
+  authState: boolean;
+  updateBirthDayLoading: boolean;
+  googleApi: string | undefined;
+  eshopUrl: string | undefined;
+  lastAuthRoute: RouteName | undefined;
+  canShowModalNotification: boolean;
+};
+
+const INITIAL_STATE: SessionState = {
+  ...INITIAL_SESSION_FLAGS,
+  authState: false,
+  updateBirthDayLoading: false,
+  googleApi: undefined,
+  eshopUrl: undefined,
+  lastAuthRoute: undefined,
+  canShowModalNotification: false,
+};
+
+// Every step merges its own fields into the one record and leaves the others alone.
+function merge(state: SessionState, changes: Partial<SessionState>): SessionState {
+  return { ...state, ...changes };
+}
+
+export function AuthContextProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { data: loggedInData } = useQuery<IsLoggedInData>(IS_LOGGED_IN);
+  const isLoggedIn = loggedInData?.isLoggedIn === true;
+
+  const customer = useCustomer();
+  const updates = useCustomerUpdate();
+  const { autoLogin } = useLogin();
+  const { logout } = useLogout();
+  const storeConfig = useStoreConfigs();
+
+  const [state, dispatch] = useReducer(merge, INITIAL_STATE);
+  const { authState } = state;
+
+  // The operations' identities follow the client; the steps must not rerun for that alone.
+  const ops = useRef({ customer, updates, autoLogin, logout });
+  useEffect(() => {
+    ops.current = { customer, updates, autoLogin, logout };
+  });
+
+  const refresh = useCallback(async () => {
+    const token = await loadCustomerToken();
+    if (!token) return;
+    await ops.current.updates.refreshCustomerPoints();
+    await ops.current.updates.refreshCustomerSubscriptions();
+  }, []);
+
+  // Step A: the two store-configuration values; a failed query leaves them as they were.
+  useEffect(() => {
+    if (storeConfig.loading || storeConfig.error) return;
+    const config = storeConfig.data?.storeConfig;
+    dispatch({
+      googleApi: config?.corvel_loyalty_app_google_api_key ?? undefined,
+      eshopUrl: config?.corvel_loyalty_app_eshop_url ?? undefined,
+    });
+  }, [storeConfig.loading, storeConfig.error, storeConfig.data]);
+
+  // Step B: follow the cached signed-in flag.
+  useEffect(() => {
+    if (isLoggedIn) {
+      ops.current.customer.getCustomer();
+      ops.current.customer.refetchCustomer();
+      void refresh();
+      dispatch({ isAuthenticated: true, isUserLoading: false, authState: true });
+    } else {
+      dispatch({ isAuthenticated: false, isUserLoading: false, authState: false });
+    }
+  }, [isLoggedIn, refresh]);
+
+  // Step C: flags and push registration from each record that arrives while signed in.
+  const record = customer.data?.customer;
+  useEffect(() => {
+    if (!record || !authState) return;
+    registerUserActito(record.email ?? '', record.firstname ?? '', record.lastname ?? '').catch(
+      () => {},
+    );
+    dispatch({
+      isAuthenticated: true,
+      isUserLoading: false,
+      isBirthdateLoading: false,
+      ...deriveCustomerFlags(record),
+    });
+  }, [customer.loading, record, authState]);
+
+  // Step D: a failed fetch signs the member out on screen; a good one renews the token.
+  // The automatic sign-in runs once per signed-in period and client: refetches after updates
+  // (and the refresh it starts itself) must not start it again, or it would never stop.
+  const autoLoginRanFor = useRef<object | null>(null);
+  const clearedForError = useRef<unknown>(null);
+  const hasRecord = Boolean(record);
+  useEffect(() => {
+    if (!authState) autoLoginRanFor.current = null;
+    if (customer.loading) return;
+    if (customer.error) {
+      dispatch({ isAuthenticated: false, isUserLoading: false });
+      // Clearing the in-memory flag (the stored token stays) lets the next sign-in, which
+      // writes it true again, start the session afresh. Once per failure: a stale error must
+      // not undo that sign-in.
+      if (authState && clearedForError.current !== customer.error) {
+        clearedForError.current = customer.error;
+        writeLoggedIn(client, false);
+      }
+      return;
+    }
+    if (!authState || !hasRecord || autoLoginRanFor.current === client) return;
+    autoLoginRanFor.current = client;
+    void (async () => {
+      const email = await loadUserEmail();
+      const password = await loadUserPassword();
+      if (!email || !password) return;
+      await ops.current.autoLogin(email, password);
+      void refresh();
+    })();
+  }, [customer.loading, customer.error, authState, hasRecord, client, refresh]);
+
+  const updateDateOfBirth = useCallback(async (date: string) => {
+    dispatch({ updateBirthDayLoading: true });
+    try {
+      const result = await ops.current.updates.updateUserDateOfBirth(date);
+      if (result?.success) dispatch({ isUserLoading: false, isBirthDateMissing: false });
+    } finally {
+      dispatch({ updateBirthDayLoading: false });
+    }
+  }, []);
+
+  const handleLogout = useCallback(async () => {
+    await ops.current.logout();
+  }, []);
+
+  const operations = useMemo(
+    () => ({
+      handleLogout,
+      updateDateOfBirth,
+      refresh,
+      updateAuthState: (value: boolean) => dispatch({ authState: value }),
+      navigateToAuthRoute: (route: RouteName) => dispatch({ lastAuthRoute: route }),
+      setCanShowModalNotification: (value: boolean) =>
+        dispatch({ canShowModalNotification: value }),
+    }),
+    [handleLogout, updateDateOfBirth, refresh],
+  );
+
+  const value = useMemo<AuthContextValue>(() => {
+    const { authState: _internal, ...offered } = state;
+    return { ...offered, ...operations };
+  }, [state, operations]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
