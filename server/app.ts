@@ -122,7 +122,8 @@ function fileResponse(file: string, extraHeaders: Record<string, string> = {}): 
     return {
       status: 200,
       headers: {
-        'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'content-type':
+          CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         ...extraHeaders,
       },
       body: fs.readFileSync(file),
@@ -150,7 +151,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   let listenUrl = 'http://localhost:8080/';
 
   function baseUrlOf(req: Incoming): string {
-    if (options.publicUrl) return options.publicUrl.endsWith('/') ? options.publicUrl : options.publicUrl + '/';
+    if (options.publicUrl)
+      return options.publicUrl.endsWith('/') ? options.publicUrl : options.publicUrl + '/';
     const host = req.headers.host;
     if (host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) {
       return `${req.url.protocol === 'https:' ? 'https' : 'http'}://${host}/`;
@@ -158,9 +160,22 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return listenUrl;
   }
 
+  // Development mode also admits local pages on any port and pages of this server itself; a
+  // foreign site must not read the outbox through a developer's browser.
+  function originAllowed(origin: string, req: Incoming): boolean {
+    if (corsOrigins.has(origin)) return true;
+    if (!devMode) return false;
+    try {
+      const { hostname, host } = new URL(origin);
+      return ['localhost', '127.0.0.1', '[::1]'].includes(hostname) || host === req.headers.host;
+    } catch {
+      return false;
+    }
+  }
+
   function corsHeaders(req: Incoming): Record<string, string> {
     const origin = req.headers.origin;
-    if (!origin || !(corsOrigins.has(origin) || devMode)) return {};
+    if (!origin || !originAllowed(origin, req)) return {};
     return {
       'access-control-allow-origin': origin,
       vary: 'Origin',
@@ -193,7 +208,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
       } catch {
         return requestError(400, 'The variables parameter is not valid JSON.');
       }
-      params = { query: q.get('query') ?? undefined, variables, operationName: q.get('operationName') };
+      params = {
+        query: q.get('query') ?? undefined,
+        variables,
+        operationName: q.get('operationName'),
+      };
     } else if (req.method === 'POST') {
       try {
         params = JSON.parse(req.body.toString('utf8'));
@@ -201,7 +220,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
         return requestError(400, 'The request body is not valid JSON.');
       }
     } else {
-      return { ...requestError(405, 'Use GET or POST for GraphQL requests.'), headers: { allow: 'GET, POST' } };
+      return {
+        ...requestError(405, 'Use GET or POST for GraphQL requests.'),
+        headers: { allow: 'GET, POST' },
+      };
     }
     if (!params || typeof params !== 'object' || Array.isArray(params)) {
       return requestError(400, 'The request body must be a JSON object.');
@@ -219,14 +241,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     let result: ExecutionResult;
     try {
-      const document = parse(query);
+      const document = parse(query, { maxTokens: 50000 });
       const errors = validate(schema, document, validationRules);
       if (errors.length) {
         result = { errors };
       } else {
         const operation = getOperationAST(document, operationName ?? undefined);
         if (req.method === 'GET' && operation?.operation === 'mutation') {
-          return { ...requestError(405, 'Mutations must be sent with POST.'), headers: { allow: 'POST' } };
+          return {
+            ...requestError(405, 'Mutations must be sent with POST.'),
+            headers: { allow: 'POST' },
+          };
         }
         const auth = req.headers.authorization ?? '';
         const match = /^Bearer\s+(\S+)\s*$/i.exec(auth);
@@ -284,14 +309,16 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const graphqlPath = /^\/([^/]+)\/graphql\/?$/.exec(pathname);
     if (graphqlPath) {
       const store = graphqlPath[1];
-      if (store !== 'en' && store !== 'fr') return requestError(404, `The store code "${store}" is unknown.`);
+      if (store !== 'en' && store !== 'fr')
+        return requestError(404, `The store code "${store}" is unknown.`);
       return graphql(req, store);
     }
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
     if (pathname === '/healthz' && readOnly) {
       return { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'ok' };
     }
-    if (pathname === '/dev/outbox' && readOnly && devMode) {
+    if (pathname.startsWith('/dev/') && !devMode) return requestError(404, 'Not found.');
+    if (pathname === '/dev/outbox' && readOnly) {
       const rows = db
         .prepare(
           `SELECT to_address AS "to", subject, text, link, token, origin, created_at AS createdAt
@@ -314,7 +341,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (pathname === '/contact') {
       if (readOnly) return html(200, contactPage(searchParams, base));
       if (req.method === 'POST') {
-        return html(200, contactThanksPage(new URLSearchParams(req.body.toString('utf8')), searchParams));
+        return html(
+          200,
+          contactThanksPage(new URLSearchParams(req.body.toString('utf8')), searchParams),
+        );
       }
     }
     if (pathname.startsWith('/media/') && readOnly) {
@@ -350,7 +380,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       out = await route(req);
     } catch (error) {
-      log(`Request ${req.method} ${req.url.pathname} failed: ${(error as Error)?.stack ?? String(error)}`);
+      log(
+        `Request ${req.method} ${req.url.pathname} failed: ${(error as Error)?.stack ?? String(error)}`,
+      );
       out = requestError(500, 'Internal server error');
     }
     const headers = { 'x-content-type-options': 'nosniff', ...cors, ...out.headers };
@@ -366,7 +398,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
     };
     let url: URL;
     try {
-      url = new URL(request.url ?? '/', 'http://localhost');
+      // Only origin-form targets ("/path?query"); "//host/..." must not pick another host.
+      if (!request.url?.startsWith('/')) throw new TypeError('not a path');
+      url = new URL(`http://localhost${request.url}`);
     } catch {
       send(requestError(400, 'Invalid request address.'));
       return;
@@ -409,8 +443,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     else socket.destroy();
   });
 
-  async function inProcessFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-    const request = typeof input === 'object' && 'url' in input && !(input instanceof URL) ? input : null;
+  async function inProcessFetch(
+    input: string | URL | Request,
+    init: RequestInit = {},
+  ): Promise<Response> {
+    const request =
+      typeof input === 'object' && 'url' in input && !(input instanceof URL) ? input : null;
     const url = new URL(request ? request.url : String(input));
     const signal = init.signal ?? request?.signal;
     if (signal?.aborted) throw signal.reason ?? new Error('The request was aborted.');
@@ -431,14 +469,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
     headers.host ??= url.host;
     let body = Buffer.alloc(0);
-    const rawBody = init.body ?? (request && request.body ? await request.arrayBuffer() : undefined);
+    const rawBody =
+      init.body ?? (request && request.body ? await request.arrayBuffer() : undefined);
     if (typeof rawBody === 'string') body = Buffer.from(rawBody);
     else if (rawBody instanceof URLSearchParams) {
       body = Buffer.from(rawBody.toString());
       headers['content-type'] ??= 'application/x-www-form-urlencoded;charset=UTF-8';
     } else if (rawBody instanceof ArrayBuffer) body = Buffer.from(rawBody);
-    else if (ArrayBuffer.isView(rawBody)) body = Buffer.from(rawBody.buffer, rawBody.byteOffset, rawBody.byteLength);
-    else if (rawBody != null) throw new TypeError('This body type is not supported by the in-process fetch.');
+    else if (ArrayBuffer.isView(rawBody))
+      body = Buffer.from(rawBody.buffer, rawBody.byteOffset, rawBody.byteLength);
+    else if (rawBody != null)
+      throw new TypeError('This body type is not supported by the in-process fetch.');
     if (body.length > MAX_BODY_BYTES) {
       const out = requestError(413, 'The request body is larger than 1 MB.');
       return new Response(out.body as string, { status: out.status, headers: out.headers });
@@ -450,10 +491,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       body,
     });
     const noBody = out.status === 204 || out.status === 304 || out.body === null;
-    return new Response(noBody ? null : typeof out.body === 'string' ? out.body : new Uint8Array(out.body!), {
-      status: out.status,
-      headers: out.headers,
-    });
+    return new Response(
+      noBody ? null : typeof out.body === 'string' ? out.body : new Uint8Array(out.body!),
+      {
+        status: out.status,
+        headers: out.headers,
+      },
+    );
   }
 
   let closed = false;

@@ -14,20 +14,37 @@ const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
 export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
   const hash = await scrypt(password, salt, SCRYPT.keylen, SCRYPT);
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64url'),
+    hash.toString('base64url'),
+  ].join('$');
 }
 
 /** Same format as hashPassword; for the one-off seeding at start-up. */
 export function hashPasswordSync(password: string): string {
   const salt = crypto.randomBytes(16);
   const hash = crypto.scryptSync(password, salt, SCRYPT.keylen, SCRYPT);
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64url'),
+    hash.toString('base64url'),
+  ].join('$');
 }
 
 // Compared against when the e-mail is unknown, so that both answers take the same time.
 let dummyHash: Promise<string> | undefined;
 
-export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
   const text = stored ?? (await (dummyHash ??= hashPassword(crypto.randomUUID())));
   const [scheme, n, r, p, saltText, hashText] = text.split('$');
   if (scheme !== 'scrypt' || !saltText || !hashText) return false;
@@ -51,7 +68,9 @@ export function passwordPolicyError(password: string): string | undefined {
   if (password.trim() !== password) {
     return "The password can't begin or end with a space. Verify the password and try again.";
   }
-  const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((re) => re.test(password)).length;
+  const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((re) =>
+    re.test(password),
+  ).length;
   if (classes < PASSWORD_MIN_CLASSES) {
     return (
       `Minimum of different classes of characters in password is ${PASSWORD_MIN_CLASSES}. ` +

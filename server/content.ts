@@ -41,21 +41,30 @@ export const BADGES: {
   {
     code: 'dairy',
     title: { en: 'Dairy', fr: 'Produits laitiers' },
-    short: { en: 'Spend <strong>$40</strong> on dairy.', fr: 'Dépensez <strong>40 $</strong> en produits laitiers.' },
+    short: {
+      en: 'Spend <strong>$40</strong> on dairy.',
+      fr: 'Dépensez <strong>40 $</strong> en produits laitiers.',
+    },
     long: { en: 'Milk, cheese and yogurt.', fr: 'Lait, fromages et yogourts.' },
     goal: 40,
   },
   {
     code: 'butcher',
     title: { en: 'Butcher', fr: 'Boucherie' },
-    short: { en: 'Spend <strong>$75</strong> at the butcher counter.', fr: 'Dépensez <strong>75 $</strong> à la boucherie.' },
+    short: {
+      en: 'Spend <strong>$75</strong> at the butcher counter.',
+      fr: 'Dépensez <strong>75 $</strong> à la boucherie.',
+    },
     long: { en: '', fr: '' },
     goal: 75,
   },
   {
     code: 'seafood',
     title: { en: 'Fish and seafood', fr: 'Poissonnerie' },
-    short: { en: 'Spend <strong>$60</strong> on fish and seafood.', fr: 'Dépensez <strong>60 $</strong> en poissons et fruits de mer.' },
+    short: {
+      en: 'Spend <strong>$60</strong> on fish and seafood.',
+      fr: 'Dépensez <strong>60 $</strong> en poissons et fruits de mer.',
+    },
     long: {
       en: 'Fresh and frozen fish and seafood count towards this Pellune.',
       fr: 'Les poissons et fruits de mer frais ou surgelés comptent pour ce pellune.',
@@ -65,8 +74,14 @@ export const BADGES: {
   {
     code: 'pantry',
     title: { en: 'Pantry', fr: 'Épicerie' },
-    short: { en: 'Buy <strong>20</strong> pantry items.', fr: 'Achetez <strong>20</strong> produits d’épicerie.' },
-    long: { en: 'Pasta, rice, canned goods and more.', fr: 'Pâtes, riz, conserves et plus encore.' },
+    short: {
+      en: 'Buy <strong>20</strong> pantry items.',
+      fr: 'Achetez <strong>20</strong> produits d’épicerie.',
+    },
+    long: {
+      en: 'Pasta, rice, canned goods and more.',
+      fr: 'Pâtes, riz, conserves et plus encore.',
+    },
     goal: 20,
   },
 ];
@@ -122,19 +137,57 @@ export const COUNTRIES: {
     name: { en: 'United States', fr: 'États-Unis' },
     regions: (
       [
-        ['AL', 'Alabama'], ['AK', 'Alaska'], ['AZ', 'Arizona'], ['AR', 'Arkansas'],
-        ['CA', 'California'], ['CO', 'Colorado'], ['CT', 'Connecticut'], ['DE', 'Delaware'],
-        ['DC', 'District of Columbia'], ['FL', 'Florida'], ['GA', 'Georgia'], ['HI', 'Hawaii'],
-        ['ID', 'Idaho'], ['IL', 'Illinois'], ['IN', 'Indiana'], ['IA', 'Iowa'], ['KS', 'Kansas'],
-        ['KY', 'Kentucky'], ['LA', 'Louisiana'], ['ME', 'Maine'], ['MD', 'Maryland'],
-        ['MA', 'Massachusetts'], ['MI', 'Michigan'], ['MN', 'Minnesota'], ['MS', 'Mississippi'],
-        ['MO', 'Missouri'], ['MT', 'Montana'], ['NE', 'Nebraska'], ['NV', 'Nevada'],
-        ['NH', 'New Hampshire'], ['NJ', 'New Jersey'], ['NM', 'New Mexico'], ['NY', 'New York'],
-        ['NC', 'North Carolina'], ['ND', 'North Dakota'], ['OH', 'Ohio'], ['OK', 'Oklahoma'],
-        ['OR', 'Oregon'], ['PA', 'Pennsylvania'], ['RI', 'Rhode Island'],
-        ['SC', 'South Carolina'], ['SD', 'South Dakota'], ['TN', 'Tennessee'], ['TX', 'Texas'],
-        ['UT', 'Utah'], ['VT', 'Vermont'], ['VA', 'Virginia'], ['WA', 'Washington'],
-        ['WV', 'West Virginia'], ['WI', 'Wisconsin'], ['WY', 'Wyoming'],
+        ['AL', 'Alabama'],
+        ['AK', 'Alaska'],
+        ['AZ', 'Arizona'],
+        ['AR', 'Arkansas'],
+        ['CA', 'California'],
+        ['CO', 'Colorado'],
+        ['CT', 'Connecticut'],
+        ['DE', 'Delaware'],
+        ['DC', 'District of Columbia'],
+        ['FL', 'Florida'],
+        ['GA', 'Georgia'],
+        ['HI', 'Hawaii'],
+        ['ID', 'Idaho'],
+        ['IL', 'Illinois'],
+        ['IN', 'Indiana'],
+        ['IA', 'Iowa'],
+        ['KS', 'Kansas'],
+        ['KY', 'Kentucky'],
+        ['LA', 'Louisiana'],
+        ['ME', 'Maine'],
+        ['MD', 'Maryland'],
+        ['MA', 'Massachusetts'],
+        ['MI', 'Michigan'],
+        ['MN', 'Minnesota'],
+        ['MS', 'Mississippi'],
+        ['MO', 'Missouri'],
+        ['MT', 'Montana'],
+        ['NE', 'Nebraska'],
+        ['NV', 'Nevada'],
+        ['NH', 'New Hampshire'],
+        ['NJ', 'New Jersey'],
+        ['NM', 'New Mexico'],
+        ['NY', 'New York'],
+        ['NC', 'North Carolina'],
+        ['ND', 'North Dakota'],
+        ['OH', 'Ohio'],
+        ['OK', 'Oklahoma'],
+        ['OR', 'Oregon'],
+        ['PA', 'Pennsylvania'],
+        ['RI', 'Rhode Island'],
+        ['SC', 'South Carolina'],
+        ['SD', 'South Dakota'],
+        ['TN', 'Tennessee'],
+        ['TX', 'Texas'],
+        ['UT', 'Utah'],
+        ['VT', 'Vermont'],
+        ['VA', 'Virginia'],
+        ['WA', 'Washington'],
+        ['WV', 'West Virginia'],
+        ['WI', 'Wisconsin'],
+        ['WY', 'Wyoming'],
       ] as [string, string][]
     ).map(([code, name], i): [number, string, string] => [i + 1, code, name]),
   },
@@ -169,9 +222,30 @@ export const CMS_BLOCKS: { identifier: string; title: Texts; content: Texts; act
   },
   ...(
     [
-      ['one', 'onboarding-1.svg', 'Collect Pellunes', 'Shop in every section of the store to fill your Pellunes.', 'Récoltez des pellunes', 'Magasinez dans chaque section du supermarché pour remplir vos pellunes.'],
-      ['two', 'onboarding-2.svg', 'Earn Corvel dollars', 'Every completed Pellune earns you Corvel dollars.', 'Obtenez des dollars Corvel', 'Chaque pellune complété vous rapporte des dollars Corvel.'],
-      ['three', 'onboarding-3.svg', 'Your card, always with you', 'Show your virtual card at the checkout.', 'Votre carte, toujours avec vous', 'Présentez votre carte virtuelle à la caisse.'],
+      [
+        'one',
+        'onboarding-1.svg',
+        'Collect Pellunes',
+        'Shop in every section of the store to fill your Pellunes.',
+        'Récoltez des pellunes',
+        'Magasinez dans chaque section du supermarché pour remplir vos pellunes.',
+      ],
+      [
+        'two',
+        'onboarding-2.svg',
+        'Earn Corvel dollars',
+        'Every completed Pellune earns you Corvel dollars.',
+        'Obtenez des dollars Corvel',
+        'Chaque pellune complété vous rapporte des dollars Corvel.',
+      ],
+      [
+        'three',
+        'onboarding-3.svg',
+        'Your card, always with you',
+        'Show your virtual card at the checkout.',
+        'Votre carte, toujours avec vous',
+        'Présentez votre carte virtuelle à la caisse.',
+      ],
     ] as const
   ).map(([step, picture, titleEn, textEn, titleFr, textFr]) => ({
     identifier: `app-onboarding-step-${step}`,
@@ -344,7 +418,10 @@ export const OFFERS: {
     id: 106,
     name: { en: 'Pantry week', fr: 'Semaine de l’épicerie' },
     label: { en: 'Bonus', fr: 'Prime' },
-    offer: { en: 'Fill your Pantry Pellune twice as fast', fr: 'Remplissez votre pellune Épicerie deux fois plus vite' },
+    offer: {
+      en: 'Fill your Pantry Pellune twice as fast',
+      fr: 'Remplissez votre pellune Épicerie deux fois plus vite',
+    },
     description: {
       en: '<p>All week on pasta, rice and canned goods. See the <a href="{{base_url}}flyer">flyer</a>.</p>',
       fr: '<p>Toute la semaine sur les pâtes, le riz et les conserves. Voir la <a href="{{base_url}}flyer">circulaire</a>.</p>',
@@ -357,7 +434,11 @@ export const OFFERS: {
   },
 ];
 
-export const FAQS: { id: number; title: string; questions: { id: number; q: string; a: string }[] }[] = [
+export const FAQS: {
+  id: number;
+  title: string;
+  questions: { id: number; q: string; a: string }[];
+}[] = [
   {
     id: 1,
     title: 'Foire aux questions',

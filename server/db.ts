@@ -202,8 +202,7 @@ function migrate(db: DB): void {
 
 export function getMeta(db: DB, key: string): string | undefined {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   return row?.value;
 }
 

@@ -34,9 +34,12 @@ export function depthLimit(max: number): ValidationRule {
       const depth = depthOf(node.selectionSet, context, new Set());
       if (depth > max) {
         context.reportError(
-          new GraphQLError(`The query is too deep: ${depth} levels where at most ${max} are allowed.`, {
-            nodes: [node],
-          }),
+          new GraphQLError(
+            `The query is too deep: ${depth} levels where at most ${max} are allowed.`,
+            {
+              nodes: [node],
+            },
+          ),
         );
       }
     },

@@ -1,8 +1,7 @@
 import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './app';
 import { DEMO_MEMBERS } from './seed';
 
-function numberSetting(name: string, fallback: number): number {
-  const raw = process.env[name];
+function numberSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) {
@@ -13,7 +12,7 @@ function numberSetting(name: string, fallback: number): number {
 }
 
 const devMode = process.env.NODE_ENV !== 'production';
-const port = numberSetting('PORT', 8080);
+const port = numberSetting('PORT', process.env.PORT, 8080);
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 const dbPath = process.env.BACKEND_DB || '.data/backend.sqlite';
 
@@ -22,17 +21,26 @@ const backend = createBackend({
   devMode,
   demoPassword,
   webDist: process.env.WEB_DIST || 'dist',
-  tokenTtlSeconds: numberSetting('TOKEN_TTL_SECONDS', 3600),
-  resetTokenTtlSeconds: numberSetting('RESET_TOKEN_TTL_SECONDS', 3600),
+  tokenTtlSeconds: numberSetting('TOKEN_TTL_SECONDS', process.env.TOKEN_TTL_SECONDS, 3600),
+  resetTokenTtlSeconds: numberSetting(
+    'RESET_TOKEN_TTL_SECONDS',
+    process.env.RESET_TOKEN_TTL_SECONDS,
+    3600,
+  ),
   placesKey: process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY,
   publicUrl: process.env.PUBLIC_URL || undefined,
-  corsOrigins: (process.env.CORS_ORIGINS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+  corsOrigins: (process.env.CORS_ORIGINS ?? '')
+    .split(',')
+    .map((s: string) => s.trim())
+    .filter(Boolean),
 });
 
 backend
   .listen(port)
   .then(({ url }) => {
-    console.log(`Pellune local backend (${devMode ? 'development' : 'production'} mode), data in ${dbPath}`);
+    console.log(
+      `Pellune local backend (${devMode ? 'development' : 'production'} mode), data in ${dbPath}`,
+    );
     console.log(`Open ${url}`);
     // The password is printed only in development mode, where it is the demo default or a local choice.
     console.log(

@@ -46,11 +46,41 @@ ${body}
 }
 
 const PRODUCTS = [
-  { id: 'apples', en: 'Quebec apples, 3 lb', fr: 'Pommes du Québec, 3 lb', price: '3.99', picture: 'Offers/apples.svg' },
-  { id: 'bread', en: 'Sourdough bread', fr: 'Pain au levain', price: '5.49', picture: 'Offers/bread.png' },
-  { id: 'eggs', en: 'Free-range eggs, 12', fr: 'Œufs en liberté, 12', price: '6.29', picture: 'Offers/eggs.svg' },
-  { id: 'salmon', en: 'Atlantic salmon, 400 g', fr: 'Saumon de l’Atlantique, 400 g', price: '11.99', picture: 'Offers/salmon.png' },
-  { id: 'cheese', en: 'Aged cheddar, 400 g', fr: 'Cheddar vieilli, 400 g', price: '7.50', picture: 'Offers/cheese.svg' },
+  {
+    id: 'apples',
+    en: 'Quebec apples, 3 lb',
+    fr: 'Pommes du Québec, 3 lb',
+    price: '3.99',
+    picture: 'Offers/apples.svg',
+  },
+  {
+    id: 'bread',
+    en: 'Sourdough bread',
+    fr: 'Pain au levain',
+    price: '5.49',
+    picture: 'Offers/bread.png',
+  },
+  {
+    id: 'eggs',
+    en: 'Free-range eggs, 12',
+    fr: 'Œufs en liberté, 12',
+    price: '6.29',
+    picture: 'Offers/eggs.svg',
+  },
+  {
+    id: 'salmon',
+    en: 'Atlantic salmon, 400 g',
+    fr: 'Saumon de l’Atlantique, 400 g',
+    price: '11.99',
+    picture: 'Offers/salmon.png',
+  },
+  {
+    id: 'cheese',
+    en: 'Aged cheddar, 400 g',
+    fr: 'Cheddar vieilli, 400 g',
+    price: '7.50',
+    picture: 'Offers/cheese.svg',
+  },
 ];
 
 export function shopPage(params: URLSearchParams, baseUrl: string): string {
@@ -86,7 +116,8 @@ export function flyerPage(params: URLSearchParams, baseUrl: string, second: bool
   }</p>
 <div class="grid">${deals
     .map(
-      (p) => `<div class="card"><img src="${baseUrl}media/wysiwyg/App/${p.picture}" alt=""><div>${escapeHtml(p[lang])}</div><div class="price">${p.price}</div></div>`,
+      (p) =>
+        `<div class="card"><img src="${baseUrl}media/wysiwyg/App/${p.picture}" alt=""><div>${escapeHtml(p[lang])}</div><div class="price">${p.price}</div></div>`,
     )
     .join('\n')}</div>
 <p>${
@@ -103,8 +134,22 @@ export function contactPage(params: URLSearchParams, baseUrl: string): string {
   const email = escapeHtml((params.get('email') ?? '').slice(0, 254));
   const t =
     lang === 'fr'
-      ? { title: 'Service à la clientèle', name: 'Nom', email: 'Courriel', subject: 'Sujet', message: 'Message', send: 'Envoyer' }
-      : { title: 'Customer service', name: 'Name', email: 'E-mail', subject: 'Subject', message: 'Message', send: 'Send' };
+      ? {
+          title: 'Service à la clientèle',
+          name: 'Nom',
+          email: 'Courriel',
+          subject: 'Sujet',
+          message: 'Message',
+          send: 'Envoyer',
+        }
+      : {
+          title: 'Customer service',
+          name: 'Name',
+          email: 'E-mail',
+          subject: 'Subject',
+          message: 'Message',
+          send: 'Send',
+        };
   const options = CONTACT_SUBJECTS.map(
     (s) => `<option value="${escapeHtml(s.value)}">${escapeHtml(s.label[lang])}</option>`,
   ).join('');

@@ -124,8 +124,7 @@ export function createResolvers(db: DB, settings: Settings) {
 
   const findByEmail = (email: string) =>
     db.prepare('SELECT * FROM customers WHERE email = ?').get(email.trim()) as
-      | CustomerRow
-      | undefined;
+      CustomerRow | undefined;
   const findById = (id: number) =>
     db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
 
@@ -193,7 +192,9 @@ export function createResolvers(db: DB, settings: Settings) {
 
   function customerView(c: CustomerRow, store: StoreCode) {
     const addresses = (
-      db.prepare(`${ADDRESS_SELECT} WHERE a.customer_id = ? ORDER BY a.id`).all(c.id) as AddressRow[]
+      db
+        .prepare(`${ADDRESS_SELECT} WHERE a.customer_id = ? ORDER BY a.id`)
+        .all(c.id) as AddressRow[]
     ).map(addressView);
     const badges = db
       .prepare(
@@ -246,7 +247,9 @@ export function createResolvers(db: DB, settings: Settings) {
       profile_completed_date: c.profile_completed_date,
       onboarding_seen: bool(c.onboarding_seen),
       store_credit: { current_balance: { value: 0, currency: CURRENCY } },
-      reward_points: { balance: { points: Math.round(money * 100), money: { value: money, currency: CURRENCY } } },
+      reward_points: {
+        balance: { points: Math.round(money * 100), money: { value: money, currency: CURRENCY } },
+      },
       addresses,
       pellune: badges.map((b) => ({
         code: b.code,
@@ -271,7 +274,9 @@ export function createResolvers(db: DB, settings: Settings) {
 
   function checkInterests(values: string[]): string {
     const known = new Set(
-      (db.prepare('SELECT value FROM interest_options').all() as { value: string }[]).map((r) => r.value),
+      (db.prepare('SELECT value FROM interest_options').all() as { value: string }[]).map(
+        (r) => r.value,
+      ),
     );
     const cleaned = [...new Set(values.map((v) => v.trim()).filter(Boolean))];
     const unknown = cleaned.filter((v) => !known.has(v));
@@ -285,39 +290,49 @@ export function createResolvers(db: DB, settings: Settings) {
     existing: AddressRow | undefined,
     customer: CustomerRow,
   ) {
-    const country = (input.country_code ?? input.country_id ?? existing?.country_id ?? '').trim().toUpperCase();
+    const country = (input.country_code ?? input.country_id ?? existing?.country_id ?? '')
+      .trim()
+      .toUpperCase();
     const known = db.prepare('SELECT id FROM countries WHERE id = ?').get(country);
     if (!known) throw inputError(`Invalid value of "${country}" provided for the countryId field.`);
 
-    let regionId: number | null = existing && !input.region && country === existing.country_id ? existing.region_id : null;
+    let regionId: number | null =
+      existing && !input.region && country === existing.country_id ? existing.region_id : null;
     if (input.region) {
       const { region_id, region_code } = input.region;
       if (region_id) {
-        const r = db.prepare('SELECT id FROM regions WHERE id = ? AND country_id = ?').get(region_id, country) as
-          | { id: number }
-          | undefined;
-        if (!r) throw inputError(`Invalid value of "${region_id}" provided for the regionId field.`);
+        const r = db
+          .prepare('SELECT id FROM regions WHERE id = ? AND country_id = ?')
+          .get(region_id, country) as { id: number } | undefined;
+        if (!r)
+          throw inputError(`Invalid value of "${region_id}" provided for the regionId field.`);
         regionId = r.id;
       } else if (region_code?.trim()) {
         const r = db
           .prepare('SELECT id FROM regions WHERE code = ? COLLATE NOCASE AND country_id = ?')
           .get(region_code.trim(), country) as { id: number } | undefined;
-        if (!r) throw inputError(`Invalid value of "${region_code}" provided for the region field.`);
+        if (!r)
+          throw inputError(`Invalid value of "${region_code}" provided for the region field.`);
         regionId = r.id;
       }
     }
-    const hasRegions = db.prepare('SELECT 1 FROM regions WHERE country_id = ? LIMIT 1').get(country);
-    if (hasRegions && regionId === null) throw inputError('"regionId" is required. Enter and try again.');
+    const hasRegions = db
+      .prepare('SELECT 1 FROM regions WHERE country_id = ? LIMIT 1')
+      .get(country);
+    if (hasRegions && regionId === null)
+      throw inputError('"regionId" is required. Enter and try again.');
 
     const streetInput = input.street ?? (existing ? (JSON.parse(existing.street) as string[]) : []);
     const street = streetInput.map((s) => (s ?? '').trim()).filter(Boolean);
     if (!street.length) throw inputError('"street" is required. Enter and try again.');
-    if (street.length > 3 || street.some((s) => s.length > 255)) throw inputError('"street" is too long.');
+    if (street.length > 3 || street.some((s) => s.length > 255))
+      throw inputError('"street" is too long.');
 
     const text = (value: string | null | undefined, fallback: string) =>
       value === undefined || value === null ? fallback : value.trim().slice(0, 255);
     return {
-      firstname: text(input.firstname, existing?.firstname ?? customer.firstname) || customer.firstname,
+      firstname:
+        text(input.firstname, existing?.firstname ?? customer.firstname) || customer.firstname,
       lastname: text(input.lastname, existing?.lastname ?? customer.lastname) || customer.lastname,
       middlename: text(input.middlename, existing?.middlename ?? ''),
       street: JSON.stringify(street),
@@ -326,32 +341,48 @@ export function createResolvers(db: DB, settings: Settings) {
       telephone: text(input.telephone, existing?.telephone ?? ''),
       country_id: country,
       region_id: regionId,
-      default_shipping: (input.default_shipping ?? (existing ? bool(existing.default_shipping) : false)) ? 1 : 0,
-      default_billing: (input.default_billing ?? (existing ? bool(existing.default_billing) : false)) ? 1 : 0,
+      default_shipping:
+        (input.default_shipping ?? (existing ? bool(existing.default_shipping) : false)) ? 1 : 0,
+      default_billing:
+        (input.default_billing ?? (existing ? bool(existing.default_billing) : false)) ? 1 : 0,
     };
   }
 
   /** Only one default address of each kind per customer. */
-  function clearOtherDefaults(customerId: number, keepId: number, cols: { default_shipping: number; default_billing: number }) {
+  function clearOtherDefaults(
+    customerId: number,
+    keepId: number,
+    cols: { default_shipping: number; default_billing: number },
+  ) {
     if (cols.default_shipping) {
-      db.prepare('UPDATE addresses SET default_shipping = 0 WHERE customer_id = ? AND id <> ?').run(customerId, keepId);
+      db.prepare('UPDATE addresses SET default_shipping = 0 WHERE customer_id = ? AND id <> ?').run(
+        customerId,
+        keepId,
+      );
     }
     if (cols.default_billing) {
-      db.prepare('UPDATE addresses SET default_billing = 0 WHERE customer_id = ? AND id <> ?').run(customerId, keepId);
+      db.prepare('UPDATE addresses SET default_billing = 0 WHERE customer_id = ? AND id <> ?').run(
+        customerId,
+        keepId,
+      );
     }
   }
 
   function addressById(id: number, customerId: number): AddressRow {
-    const row = db.prepare(`${ADDRESS_SELECT} WHERE a.id = ? AND a.customer_id = ?`).get(id, customerId) as
-      | AddressRow
-      | undefined;
+    const row = db
+      .prepare(`${ADDRESS_SELECT} WHERE a.id = ? AND a.customer_id = ?`)
+      .get(id, customerId) as AddressRow | undefined;
     // Another member's address is reported exactly like a missing one.
-    if (!row) throw new StoreError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
+    if (!row)
+      throw new StoreError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
     return row;
   }
 
   function touch(customerId: number) {
-    db.prepare('UPDATE customers SET updated_at = ? WHERE id = ?').run(storeTime(now()), customerId);
+    db.prepare('UPDATE customers SET updated_at = ? WHERE id = ?').run(
+      storeTime(now()),
+      customerId,
+    );
   }
 
   function resetLink(origin: string, token: string, baseUrl: string): string {
@@ -362,10 +393,13 @@ export function createResolvers(db: DB, settings: Settings) {
   }
 
   const Query = {
-    customer: (_args: unknown, ctx: RequestContext) => customerView(currentCustomer(ctx), ctx.store),
+    customer: (_args: unknown, ctx: RequestContext) =>
+      customerView(currentCustomer(ctx), ctx.store),
 
     customAttributeMetadata: (
-      { attributes }: { attributes: { attribute_code?: string | null; entity_type?: string | null }[] },
+      {
+        attributes,
+      }: { attributes: { attribute_code?: string | null; entity_type?: string | null }[] },
       ctx: RequestContext,
     ) => ({
       items: attributes
@@ -376,7 +410,9 @@ export function createResolvers(db: DB, settings: Settings) {
           attribute_type: 'String',
           input_type: 'multiselect',
           attribute_options: db
-            .prepare(`SELECT value, label_${ctx.store} AS label FROM interest_options ORDER BY position`)
+            .prepare(
+              `SELECT value, label_${ctx.store} AS label FROM interest_options ORDER BY position`,
+            )
             .all(),
         })),
     }),
@@ -401,13 +437,18 @@ export function createResolvers(db: DB, settings: Settings) {
       };
     },
 
-    cmsBlocks: ({ identifiers }: { identifiers?: (string | null)[] | null }, ctx: RequestContext) => {
+    cmsBlocks: (
+      { identifiers }: { identifiers?: (string | null)[] | null },
+      ctx: RequestContext,
+    ) => {
       const get = db.prepare('SELECT * FROM cms_blocks WHERE identifier = ? AND store = ?');
       const items = (identifiers ?? [])
         .filter((id): id is string => typeof id === 'string')
-        .map((id) => get.get(id, ctx.store) as
-          | { identifier: string; title: string; content: string; active: number }
-          | undefined)
+        .map(
+          (id) =>
+            get.get(id, ctx.store) as
+              { identifier: string; title: string; content: string; active: number } | undefined,
+        )
         .filter((b) => b !== undefined)
         .map((b) => ({
           identifier: b.identifier,
@@ -446,7 +487,11 @@ export function createResolvers(db: DB, settings: Settings) {
              invoice_num, label_${ctx.store} AS label, image
            FROM transactions WHERE customer_id = ? ORDER BY creation_date DESC, id DESC LIMIT ?`,
         )
-        .all(customer.id, HISTORY_LIMIT) as { creation_date: string; points: number; operation_id: string }[];
+        .all(customer.id, HISTORY_LIMIT) as {
+        creation_date: string;
+        points: number;
+        operation_id: string;
+      }[];
       const groups = new Map<string, typeof rows>();
       for (const r of rows) {
         const year = r.creation_date.slice(0, 4);
@@ -467,9 +512,9 @@ export function createResolvers(db: DB, settings: Settings) {
 
     faq: ({ id }: { id: number }, ctx: RequestContext) => {
       const faq = db.prepare('SELECT * FROM faqs WHERE faq_id = ?').get(id) as
-        | { faq_id: number; title: string }
-        | undefined;
-      if (!faq) throw new StoreError(`Could not find a FAQ with ID "${id}"`, 'graphql-no-such-entity');
+        { faq_id: number; title: string } | undefined;
+      if (!faq)
+        throw new StoreError(`Could not find a FAQ with ID "${id}"`, 'graphql-no-such-entity');
       const questions = (
         db.prepare('SELECT * FROM faq_questions WHERE faq_id = ? ORDER BY position').all(id) as {
           answer: string;
@@ -478,7 +523,8 @@ export function createResolvers(db: DB, settings: Settings) {
       return { ...faq, questions };
     },
 
-    country: ({ id }: { id?: string | null }, ctx: RequestContext) => countryView(id ?? '', ctx.store),
+    country: ({ id }: { id?: string | null }, ctx: RequestContext) =>
+      countryView(id ?? '', ctx.store),
 
     countries: (_args: unknown, ctx: RequestContext) =>
       (db.prepare('SELECT id FROM countries ORDER BY id').all() as { id: string }[]).map((c) =>
@@ -488,8 +534,7 @@ export function createResolvers(db: DB, settings: Settings) {
 
   function countryView(id: string, store: StoreCode) {
     const c = db.prepare('SELECT * FROM countries WHERE id = ? COLLATE NOCASE').get(id.trim()) as
-      | { id: string; three_letter: string; name_en: string; name_fr: string }
-      | undefined;
+      { id: string; three_letter: string; name_en: string; name_fr: string } | undefined;
     if (!c) throw new StoreError(`The country isn't available.`, 'graphql-no-such-entity');
     return {
       id: c.id,
@@ -497,7 +542,9 @@ export function createResolvers(db: DB, settings: Settings) {
       three_letter_abbreviation: c.three_letter,
       full_name_locale: store === 'fr' ? c.name_fr : c.name_en,
       full_name_english: c.name_en,
-      available_regions: db.prepare('SELECT id, code, name FROM regions WHERE country_id = ? ORDER BY name').all(c.id),
+      available_regions: db
+        .prepare('SELECT id, code, name FROM regions WHERE country_id = ? ORDER BY name')
+        .all(c.id),
     };
   }
 
@@ -505,19 +552,21 @@ export function createResolvers(db: DB, settings: Settings) {
     generateCustomerToken: async ({ email, password }: { email: string; password: string }) => {
       const key = email.trim();
       if (throttle.isLocked(key)) throw signInFailed();
+      // Counted before the (slow) check, so that a burst of parallel attempts meets the limit too.
+      throttle.recordFailure(key);
       const customer = findByEmail(key);
       const ok = await verifyPassword(password, customer?.password_hash);
-      if (!ok || !customer) {
-        throttle.recordFailure(key);
-        throw signInFailed();
-      }
+      if (!ok || !customer) throw signInFailed();
       throttle.clear(key);
       return { token: issueToken(customer.id) };
     },
 
     revokeCustomerToken: (_args: unknown, ctx: RequestContext) => {
       currentCustomer(ctx);
-      db.prepare('UPDATE tokens SET revoked_at = ? WHERE token_hash = ?').run(now(), tokenDigest(ctx.token ?? ''));
+      db.prepare('UPDATE tokens SET revoked_at = ? WHERE token_hash = ?').run(
+        now(),
+        tokenDigest(ctx.token ?? ''),
+      );
       return { result: true };
     },
 
@@ -545,10 +594,15 @@ export function createResolvers(db: DB, settings: Settings) {
       // Checked again inside the transaction: the hash above lets other requests run meanwhile.
       const id = db.transaction(() => {
         if (findByEmail(email)) {
-          throw inputError('A customer with the same email address already exists in an associated website.');
+          throw inputError(
+            'A customer with the same email address already exists in an associated website.',
+          );
         }
         if (db.prepare('SELECT 1 FROM customers WHERE card_digits = ?').get(cardDigits)) {
-          throw new StoreError('This loyalty card number is already linked to an account.', 'graphql-already-exists');
+          throw new StoreError(
+            'This loyalty card number is already linked to an account.',
+            'graphql-already-exists',
+          );
         }
         const result = db
           .prepare(
@@ -558,10 +612,22 @@ export function createResolvers(db: DB, settings: Settings) {
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
           .run(
-            email, hash, firstname, lastname, dateOfBirth, dateOfBirth, input.is_subscribed ? 1 : 0,
-            card, cardDigits, input.corvel_newsletter ? 1 : 0, input.loyalty_newsletter ? 1 : 0,
-            input.popup_newsletter ? 1 : 0, null, (input.created_from ?? '').slice(0, 32) || null,
-            stamp, stamp,
+            email,
+            hash,
+            firstname,
+            lastname,
+            dateOfBirth,
+            dateOfBirth,
+            input.is_subscribed ? 1 : 0,
+            card,
+            cardDigits,
+            input.corvel_newsletter ? 1 : 0,
+            input.loyalty_newsletter ? 1 : 0,
+            input.popup_newsletter ? 1 : 0,
+            null,
+            (input.created_from ?? '').slice(0, 32) || null,
+            stamp,
+            stamp,
           );
         const customerId = Number(result.lastInsertRowid);
         db.prepare(
@@ -600,7 +666,8 @@ export function createResolvers(db: DB, settings: Settings) {
         const value = input[field];
         if (value !== undefined && value !== null) sets[field] = value ? 1 : 0;
       }
-      if (input.interests !== undefined) sets.interests = input.interests === null ? null : checkInterests(input.interests);
+      if (input.interests !== undefined)
+        sets.interests = input.interests === null ? null : checkInterests(input.interests);
       if (input.profile_completed_date !== undefined) {
         const text = input.profile_completed_date?.trim() || null;
         if (text && Number.isNaN(new Date(text).getTime())) {
@@ -620,7 +687,10 @@ export function createResolvers(db: DB, settings: Settings) {
       return { customer: customerView(findById(customer.id)!, ctx.store) };
     },
 
-    updateCustomerEmail: async ({ email, password }: { email: string; password: string }, ctx: RequestContext) => {
+    updateCustomerEmail: async (
+      { email, password }: { email: string; password: string },
+      ctx: RequestContext,
+    ) => {
       const customer = currentCustomer(ctx);
       const next = normaliseEmail(email);
       if (!(await verifyPassword(password, customer.password_hash))) {
@@ -632,10 +702,16 @@ export function createResolvers(db: DB, settings: Settings) {
       if (next.toLowerCase() !== customer.email.toLowerCase()) {
         const other = findByEmail(next);
         if (other && other.id !== customer.id) {
-          throw inputError('A customer with the same email address already exists in an associated website.');
+          throw inputError(
+            'A customer with the same email address already exists in an associated website.',
+          );
         }
       }
-      db.prepare('UPDATE customers SET email = ?, updated_at = ? WHERE id = ?').run(next, storeTime(now()), customer.id);
+      db.prepare('UPDATE customers SET email = ?, updated_at = ? WHERE id = ?').run(
+        next,
+        storeTime(now()),
+        customer.id,
+      );
       return { customer: customerView(findById(customer.id)!, ctx.store) };
     },
 
@@ -653,31 +729,46 @@ export function createResolvers(db: DB, settings: Settings) {
       const policy = passwordPolicyError(newPassword);
       if (policy) throw inputError(policy);
       const hash = await hashPassword(newPassword);
-      db.prepare('UPDATE customers SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, storeTime(now()), customer.id);
+      db.prepare('UPDATE customers SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+        hash,
+        storeTime(now()),
+        customer.id,
+      );
       return customerView(findById(customer.id)!, ctx.store);
     },
 
-    forgotPassword: ({ email, origin }: { email: string; origin?: string | null }, ctx: RequestContext) => {
+    forgotPassword: (
+      { email, origin }: { email: string; origin?: string | null },
+      ctx: RequestContext,
+    ) => {
       const address = normaliseEmail(email);
       const customer = findByEmail(address);
       if (customer) {
         const token = newToken();
         const issued = now();
-        db.prepare('UPDATE customers SET reset_token_hash = ?, reset_token_created_at = ? WHERE id = ?').run(
-          tokenDigest(token),
-          issued,
-          customer.id,
-        );
+        db.prepare(
+          'UPDATE customers SET reset_token_hash = ?, reset_token_created_at = ? WHERE id = ?',
+        ).run(tokenDigest(token), issued, customer.id);
         const kind = origin === 'app' ? 'app' : 'web';
         const link = resetLink(kind, token, ctx.baseUrl);
         const fr = ctx.store === 'fr';
-        const subject = fr ? 'Réinitialisez votre mot de passe Pellune' : 'Reset your Pellune password';
+        const subject = fr
+          ? 'Réinitialisez votre mot de passe Pellune'
+          : 'Reset your Pellune password';
         const text = fr
           ? `Bonjour ${customer.firstname},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien : ${link}\n\nCe lien ne sert qu’une fois et expire dans ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`
           : `Hello ${customer.firstname},\n\nTo choose a new password, open this link: ${link}\n\nThe link works once and expires in ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`;
         db.prepare(
           'INSERT INTO outbox (to_address, subject, text, link, token, origin, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        ).run(customer.email, subject, text, link, token, origin ?? '', new Date(issued).toISOString());
+        ).run(
+          customer.email,
+          subject,
+          text,
+          link,
+          token,
+          origin ?? '',
+          new Date(issued).toISOString(),
+        );
       }
       // Same answer for unknown addresses, so the form cannot be used to find accounts.
       return { status: 'password_reset_link_sent' };
@@ -697,7 +788,8 @@ export function createResolvers(db: DB, settings: Settings) {
       if (!customer || !customer.reset_token_hash || !resetPasswordToken) throw mismatch();
       const given = Buffer.from(tokenDigest(resetPasswordToken));
       const stored = Buffer.from(customer.reset_token_hash);
-      if (given.length !== stored.length || !crypto.timingSafeEqual(given, stored)) throw mismatch();
+      if (given.length !== stored.length || !crypto.timingSafeEqual(given, stored))
+        throw mismatch();
       if (now() - (customer.reset_token_created_at ?? 0) > settings.resetTokenTtlSeconds * 1000) {
         throw inputError('Your password reset link has expired.');
       }
@@ -713,10 +805,9 @@ export function createResolvers(db: DB, settings: Settings) {
           )
           .run(hash, storeTime(now()), customer.id, customer.reset_token_hash);
         if (result.changes === 1) {
-          db.prepare('UPDATE tokens SET revoked_at = ? WHERE customer_id = ? AND revoked_at IS NULL').run(
-            now(),
-            customer.id,
-          );
+          db.prepare(
+            'UPDATE tokens SET revoked_at = ? WHERE customer_id = ? AND revoked_at IS NULL',
+          ).run(now(), customer.id);
         }
         return result.changes === 1;
       })();
@@ -745,7 +836,10 @@ export function createResolvers(db: DB, settings: Settings) {
       return addressView(addressById(id, customer.id));
     },
 
-    updateCustomerAddress: ({ id, input }: { id: number; input?: AddressInput | null }, ctx: RequestContext) => {
+    updateCustomerAddress: (
+      { id, input }: { id: number; input?: AddressInput | null },
+      ctx: RequestContext,
+    ) => {
       const customer = currentCustomer(ctx);
       const existing = addressById(id, customer.id);
       const cols = addressColumns(input ?? {}, existing, customer);
@@ -778,7 +872,9 @@ export function createResolvers(db: DB, settings: Settings) {
   function creditProfileGift(customerId: number) {
     const at = new Date(now()).toISOString();
     const claimed = db
-      .prepare('UPDATE customers SET profile_gift_credited_at = ? WHERE id = ? AND profile_gift_credited_at IS NULL')
+      .prepare(
+        'UPDATE customers SET profile_gift_credited_at = ? WHERE id = ? AND profile_gift_credited_at IS NULL',
+      )
       .run(at, customerId);
     if (claimed.changes !== 1) return;
     db.prepare(
@@ -792,7 +888,11 @@ export function createResolvers(db: DB, settings: Settings) {
 }
 
 type AddressInput = {
-  region?: { region?: string | null; region_code?: string | null; region_id?: number | null } | null;
+  region?: {
+    region?: string | null;
+    region_code?: string | null;
+    region_id?: number | null;
+  } | null;
   country_code?: string | null;
   country_id?: string | null;
   street?: (string | null)[] | null;

@@ -30,7 +30,17 @@ function seedContent(db: DB, now: number): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   BADGES.forEach((b, i) =>
-    badge.run(b.code, i, b.title.en, b.title.fr, b.short.en, b.short.fr, b.long.en, b.long.fr, b.goal),
+    badge.run(
+      b.code,
+      i,
+      b.title.en,
+      b.title.fr,
+      b.short.en,
+      b.short.fr,
+      b.long.en,
+      b.long.fr,
+      b.goal,
+    ),
   );
 
   const interest = db.prepare(
@@ -63,9 +73,23 @@ function seedContent(db: DB, now: number): void {
   );
   OFFERS.forEach((o, i) =>
     offer.run(
-      o.id, i + 1, o.name.en, o.name.fr, o.label.en, o.label.fr, o.offer.en, o.offer.fr,
-      o.description.en, o.description.fr, o.date, o.price, o.special, o.cta, o.image,
-      storeTime(now), storeTime(now),
+      o.id,
+      i + 1,
+      o.name.en,
+      o.name.fr,
+      o.label.en,
+      o.label.fr,
+      o.offer.en,
+      o.offer.fr,
+      o.description.en,
+      o.description.fr,
+      o.date,
+      o.price,
+      o.special,
+      o.cta,
+      o.image,
+      storeTime(now),
+      storeTime(now),
     ),
   );
 
@@ -85,16 +109,18 @@ type MemberSeed = {
   lastname: string;
   dob: string | null;
   card: string;
-  flags: Partial<Record<
-    | 'corvel_newsletter'
-    | 'loyalty_newsletter'
-    | 'push_notification'
-    | 'popup_push_notification'
-    | 'popup_newsletter'
-    | 'onboarding_seen'
-    | 'profile_completed',
-    boolean
-  >>;
+  flags: Partial<
+    Record<
+      | 'corvel_newsletter'
+      | 'loyalty_newsletter'
+      | 'push_notification'
+      | 'popup_push_notification'
+      | 'popup_newsletter'
+      | 'onboarding_seen'
+      | 'profile_completed',
+      boolean
+    >
+  >;
   interests: string | null;
   badges: Record<string, [completion: number, times: number]>;
   address: boolean;
@@ -173,11 +199,25 @@ function seedMembers(db: DB, passwordHash: string, now: number): void {
     const completedAt = m.flags.profile_completed ? iso(created + 86400000) : null;
     const id = Number(
       insert.run(
-        m.email, passwordHash, m.firstname, m.lastname, m.dob, m.dob, m.card,
-        m.card.replace(/\s/g, ''), flag(m, 'corvel_newsletter'), flag(m, 'loyalty_newsletter'),
-        flag(m, 'push_notification'), flag(m, 'popup_push_notification'),
-        flag(m, 'popup_newsletter'), flag(m, 'onboarding_seen'), m.interests,
-        flag(m, 'profile_completed'), completedAt, completedAt, storeTime(created),
+        m.email,
+        passwordHash,
+        m.firstname,
+        m.lastname,
+        m.dob,
+        m.dob,
+        m.card,
+        m.card.replace(/\s/g, ''),
+        flag(m, 'corvel_newsletter'),
+        flag(m, 'loyalty_newsletter'),
+        flag(m, 'push_notification'),
+        flag(m, 'popup_push_notification'),
+        flag(m, 'popup_newsletter'),
+        flag(m, 'onboarding_seen'),
+        m.interests,
+        flag(m, 'profile_completed'),
+        completedAt,
+        completedAt,
+        storeTime(created),
         storeTime(created),
       ).lastInsertRowid,
     );
@@ -190,7 +230,13 @@ function seedMembers(db: DB, passwordHash: string, now: number): void {
         `INSERT INTO addresses (customer_id, firstname, lastname, street, city, postcode, telephone,
            country_id, region_id, default_shipping, default_billing, created_at)
          VALUES (?, ?, ?, ?, 'Montréal', 'H2J 1X6', '(514) 555-0142', 'CA', 76, 1, 1, ?)`,
-      ).run(id, m.firstname, m.lastname, JSON.stringify(['4321 Rue Saint-Denis']), storeTime(created));
+      ).run(
+        id,
+        m.firstname,
+        m.lastname,
+        JSON.stringify(['4321 Rue Saint-Denis']),
+        storeTime(created),
+      );
     }
     if (m.history) seedHistory(db, id, now, m.flags.profile_completed ? completedAt : null);
   }
@@ -210,31 +256,130 @@ function seedHistory(db: DB, customerId: number, now: number, giftAt: string | n
     y === year
       ? startOfYear + Math.floor((now - startOfYear) * fraction)
       : Date.UTC(y, 0, 1) + Math.floor(365 * 86400000 * fraction);
-  type Row = [y: number, f: number, op: string, points: number, amount: number, en: string, fr: string, image: string];
+  type Row = [
+    y: number,
+    f: number,
+    op: string,
+    points: number,
+    amount: number,
+    en: string,
+    fr: string,
+    image: string,
+  ];
   const rows: Row[] = [
-    [year - 2, 0.2, 'acc', 1.5, 62.3, 'Purchase at Corvel Plateau', 'Achat chez Corvel Plateau', 'purchase'],
-    [year - 2, 0.5, 'acc', 2.25, 88.1, 'Purchase at Corvel Plateau', 'Achat chez Corvel Plateau', 'purchase'],
-    [year - 2, 0.8, 'red', 2, 0, 'Reward used at checkout', 'Remise utilisée à la caisse', 'redeem'],
-    [year - 1, 0.1, 'add', 3, 0, 'Produce Pellune completed', 'Pellune Fruits et légumes complété', 'bonus'],
-    [year - 1, 0.4, 'acc', 1.75, 70.4, 'Purchase at Corvel Rosemont', 'Achat chez Corvel Rosemont', 'purchase'],
+    [
+      year - 2,
+      0.2,
+      'acc',
+      1.5,
+      62.3,
+      'Purchase at Corvel Plateau',
+      'Achat chez Corvel Plateau',
+      'purchase',
+    ],
+    [
+      year - 2,
+      0.5,
+      'acc',
+      2.25,
+      88.1,
+      'Purchase at Corvel Plateau',
+      'Achat chez Corvel Plateau',
+      'purchase',
+    ],
+    [
+      year - 2,
+      0.8,
+      'red',
+      2,
+      0,
+      'Reward used at checkout',
+      'Remise utilisée à la caisse',
+      'redeem',
+    ],
+    [
+      year - 1,
+      0.1,
+      'add',
+      3,
+      0,
+      'Produce Pellune completed',
+      'Pellune Fruits et légumes complété',
+      'bonus',
+    ],
+    [
+      year - 1,
+      0.4,
+      'acc',
+      1.75,
+      70.4,
+      'Purchase at Corvel Rosemont',
+      'Achat chez Corvel Rosemont',
+      'purchase',
+    ],
     [year - 1, 0.6, 'ccl', 0.5, 20.0, 'Purchase cancelled', 'Achat annulé', 'cancel'],
-    [year - 1, 0.9, 'red', 3, 0, 'Reward used at checkout', 'Remise utilisée à la caisse', 'redeem'],
-    [year, 0.15, 'acc', 2.5, 101.2, 'Purchase at Corvel Plateau', 'Achat chez Corvel Plateau', 'purchase'],
+    [
+      year - 1,
+      0.9,
+      'red',
+      3,
+      0,
+      'Reward used at checkout',
+      'Remise utilisée à la caisse',
+      'redeem',
+    ],
+    [
+      year,
+      0.15,
+      'acc',
+      2.5,
+      101.2,
+      'Purchase at Corvel Plateau',
+      'Achat chez Corvel Plateau',
+      'purchase',
+    ],
     [year, 0.45, 'add', 1, 0, 'Bakery Pellune completed', 'Pellune Boulangerie complété', 'bonus'],
-    [year, 0.7, 'acc', 3.75, 150.0, 'Purchase at Corvel Rosemont', 'Achat chez Corvel Rosemont', 'purchase'],
+    [
+      year,
+      0.7,
+      'acc',
+      3.75,
+      150.0,
+      'Purchase at Corvel Rosemont',
+      'Achat chez Corvel Rosemont',
+      'purchase',
+    ],
     [year, 0.85, 'pcl', 0.25, 10.0, 'Return of an item', 'Retour d’un article', 'cancel'],
     [year, 0.95, 'acc', 1.25, 48.9, 'Purchase at Corvel Plateau', 'Achat chez Corvel Plateau', ''],
   ];
   rows.forEach(([y, f, op, points, amount, en, fr, image], i) =>
     insert.run(
-      customerId, `PST-${customerId}-${1000 + i}`, iso(inYear(y, f)).replace(/\.\d{3}Z$/, 'Z'),
-      'Corvel', amount, points, op, amount ? `INV-${y}-${4000 + i}` : '', en, fr, image,
+      customerId,
+      `PST-${customerId}-${1000 + i}`,
+      iso(inYear(y, f)).replace(/\.\d{3}Z$/, 'Z'),
+      'Corvel',
+      amount,
+      points,
+      op,
+      amount ? `INV-${y}-${4000 + i}` : '',
+      en,
+      fr,
+      image,
     ),
   );
   if (giftAt) {
     insert.run(
-      customerId, `GIFT-${customerId}`, giftAt.replace(/\.\d{3}Z$/, 'Z'), 'Corvel', 0, 2, 'add',
-      '', 'Profile completion gift', 'Cadeau profil complété', 'gift',
+      customerId,
+      `GIFT-${customerId}`,
+      giftAt.replace(/\.\d{3}Z$/, 'Z'),
+      'Corvel',
+      0,
+      2,
+      'add',
+      '',
+      'Profile completion gift',
+      'Cadeau profil complété',
+      'gift',
     );
   }
 }

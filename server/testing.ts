@@ -4,7 +4,13 @@ export const TEST_DEMO_PASSWORD = 'Corvel#2026';
 
 /** A backend on an empty in-memory database, in development mode, with the demo data. */
 export function createTestBackend(options: Parameters<typeof createBackend>[0] = {}): Backend {
-  return createBackend({ dbPath: ':memory:', devMode: true, demoPassword: TEST_DEMO_PASSWORD, log: () => {}, ...options });
+  return createBackend({
+    dbPath: ':memory:',
+    devMode: true,
+    demoPassword: TEST_DEMO_PASSWORD,
+    log: () => {},
+    ...options,
+  });
 }
 
 /** Signs in through the GraphQL endpoint and gives the bearer token. */
@@ -18,7 +24,8 @@ export async function signIn(
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
       variables: { email, password },
     }),
   });
@@ -27,6 +34,7 @@ export async function signIn(
     errors?: { message: string }[];
   };
   const token = body.data?.generateCustomerToken?.token;
-  if (!token) throw new Error(`Sign-in of ${email} failed: ${body.errors?.[0]?.message ?? response.status}`);
+  if (!token)
+    throw new Error(`Sign-in of ${email} failed: ${body.errors?.[0]?.message ?? response.status}`);
   return token;
 }

@@ -38,22 +38,25 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
+i18n.use(initReactI18next);
+
+/** Picks the language (stored choice, else the device's) and (re)initialises i18next with it. */
+export async function initialiseLanguage(): Promise<Language> {
+  const chosen = chooseLanguage(await readStoredLanguage(), deviceLocaleTag());
+  await i18n.init({
+    resources,
+    lng: chosen,
+    fallbackLng: FALLBACK_LANGUAGE,
+    interpolation: { escapeValue: false },
+  });
+  return chosen;
+}
+
 let initialising: Promise<Language> | undefined;
 
-/** Picks the language and initialises i18next once; later calls share the first run. */
+/** Initialisation at start-up: runs once, later calls share the first run. */
 export function initLanguage(): Promise<Language> {
-  if (!initialising) {
-    initialising = (async () => {
-      const chosen = chooseLanguage(await readStoredLanguage(), deviceLocaleTag());
-      await i18n.use(initReactI18next).init({
-        resources,
-        lng: chosen,
-        fallbackLng: FALLBACK_LANGUAGE,
-        interpolation: { escapeValue: false },
-      });
-      return chosen;
-    })();
-  }
+  if (!initialising) initialising = initialiseLanguage();
   return initialising;
 }
 

@@ -18,7 +18,8 @@ export const GET_STORE_CONFIG = gql`
 `;
 
 export type StoreConfig = {
-  corvel_loyalty_app_contactform_subject?: { label?: string | null; value?: string | null }[] | null;
+  corvel_loyalty_app_contactform_subject?:
+    { label?: string | null; value?: string | null }[] | null;
   corvel_loyalty_app_google_api_key?: string | null;
   corvel_loyalty_app_eshop_url?: string | null;
   corvel_loyalty_app_flyer_url?: string | null;

@@ -98,8 +98,9 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
   // orientation or the video changes again.
   const cardWanted = !videoFullScreen && isLandscape(orientation);
   const cardKey = `${orientation}:${videoFullScreen}`;
-  const [cardClosedFor, setCardClosedFor] = useState<string | null>(null);
-  const cardVisible = cardWanted && cardClosedFor !== cardKey;
+  const [cardClosed, setCardClosed] = useState({ key: cardKey, closed: false });
+  if (cardClosed.key !== cardKey) setCardClosed({ key: cardKey, closed: false });
+  const cardVisible = cardWanted && !(cardClosed.key === cardKey && cardClosed.closed);
 
   return (
     <>
@@ -111,12 +112,13 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
         updateNotificationSeen={updateNotificationSeen}
       />
       <Modal
+        testID="landscape-card-modal"
         visible={cardVisible}
         animationType="none"
         transparent={false}
         statusBarTranslucent
         supportedOrientations={[...LANDSCAPE_MODAL_ORIENTATIONS]}
-        onRequestClose={() => setCardClosedFor(cardKey)}
+        onRequestClose={() => setCardClosed({ key: cardKey, closed: true })}
       >
         <Card />
       </Modal>

@@ -4,14 +4,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import AboutUs from '../screens/AboutUs';
-import FirstScreen from '../screens/FirstScreen';
-import ForgotPasswordScreen from '../screens/ForgotPasswordScreen';
-import ResetPasswordScreen from '../screens/ResetPasswordScreen';
-import SecondScreen from '../screens/SecondScreen';
-import SignIn from '../screens/SignIn';
-import SignUp from '../screens/SignUp';
-import StartScreen from '../screens/StartScreen';
+import { AboutUs } from '../screens/AboutUs';
+import { FirstScreen } from '../screens/FirstScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
+import { SecondScreen } from '../screens/SecondScreen';
+import { SignIn } from '../screens/SignIn';
+import { SignUp } from '../screens/SignUp';
+import { StartScreen } from '../screens/StartScreen';
 import { useAuthContext } from '../session/AuthContext';
 import { Routes, type RouteName } from './routes';
 

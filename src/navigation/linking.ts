@@ -68,8 +68,19 @@ export function createLinking({
   };
 }
 
+export const SCHEME = 'corvelapp';
+
+// The platform's link builder; the bare scheme root where it cannot run (test runners).
+function schemeRoot(): string {
+  try {
+    return Linking.createURL('/');
+  } catch {
+    return `${SCHEME}://`;
+  }
+}
+
 export const linking = createLinking({
-  schemeRoot: Linking.createURL('/'),
+  schemeRoot: schemeRoot(),
   webDomain: WEB_DOMAIN,
   webOrigin: getWebOrigin(),
 });
@@ -85,7 +96,10 @@ export function signedOutLinkState(state: LinkState): LinkState {
   if (!reset) return undefined;
   return {
     index: 1,
-    routes: [{ name: Routes.NAVIGATION_TO_START_SCREEN }, { name: reset.name, params: reset.params }],
+    routes: [
+      { name: Routes.NAVIGATION_TO_START_SCREEN },
+      { name: reset.name, params: reset.params },
+    ],
   } as LinkState;
 }
 

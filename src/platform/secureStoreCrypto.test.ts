@@ -60,7 +60,10 @@ describe('browser secure store', () => {
   });
 
   it.each([
-    ['a ciphertext moved to another entry', (v: Map<string, string>) => v.set(VALUE_PREFIX + 'b', v.get(VALUE_PREFIX + 'a')!)],
+    [
+      'a ciphertext moved to another entry',
+      (v: Map<string, string>) => v.set(VALUE_PREFIX + 'b', v.get(VALUE_PREFIX + 'a')!),
+    ],
     [
       'a tampered ciphertext',
       (v: Map<string, string>) => {

@@ -7,6 +7,8 @@ export function createMemorySecureStore() {
     if (failing) throw new Error('secure store unavailable');
   };
   return {
+    // Lets spies on these functions reach the modules that import them.
+    __esModule: true,
     values,
     fail(on = true) {
       failing = on;

@@ -102,6 +102,7 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
     <View style={styles.container} onLayout={onLayout} testID="onboarding-carousel">
       <ScrollView
         ref={swiper}
+        testID="onboarding-swiper"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

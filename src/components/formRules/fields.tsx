@@ -110,11 +110,9 @@ type EyeProps = { masked: boolean; onPress: () => void; testID?: string };
 
 // "visibility" while masked, "visibility-off" while the text shows.
 export function EyeToggle({ masked, onPress, testID }: EyeProps) {
-  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('forms.password')}
       accessibilityState={{ checked: !masked }}
       onPress={onPress}
       hitSlop={8}

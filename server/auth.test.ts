@@ -1,0 +1,250 @@
+import { SIGN_UP, signUpInput, startServer } from './testHelpers';
+
+const ME = '{ customer { email firstname } }';
+const SIGN_IN_FAILED =
+  'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+const NOT_AUTHORIZED = "The current customer isn't authorized.";
+
+let server: Awaited<ReturnType<typeof startServer>>;
+beforeEach(async () => {
+  server = await startServer({ tokenTtlSeconds: 3600, resetTokenTtlSeconds: 3600 });
+});
+afterEach(() => server.close());
+
+describe('sign-in and bearer tokens', () => {
+  it('issues a long random token that reads the signed-in customer only', async () => {
+    const token = await server.token('member@corvel.test');
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43,}$/);
+    const other = await server.token('new@corvel.test');
+    expect(other).not.toBe(token);
+    expect((await server.gql(ME, {}, token)).data?.customer.email).toBe('member@corvel.test');
+    expect((await server.gql(ME, {}, other)).data?.customer.email).toBe('new@corvel.test');
+  });
+
+  it('accepts the e-mail with surrounding blanks and in another case', async () => {
+    await expect(server.token('  Member@Corvel.TEST ')).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a wrong password', 'member@corvel.test', 'Corvel#2025'],
+    ['an unknown e-mail', 'nobody@corvel.test', 'Corvel#2026'],
+  ])('refuses %s with the store wording', async (_case, email, password) => {
+    const result = await server.gql(
+      'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p, origin: "app") { token } }',
+      { e: email, p: password },
+    );
+    expect(result.data?.generateCustomerToken).toBeNull();
+    expect(result.errors?.[0]).toMatchObject({
+      message: SIGN_IN_FAILED,
+      extensions: { category: 'graphql-authentication' },
+    });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an unknown token', 'x'.repeat(43)],
+  ])('refuses customer data with %s', async (_case, token) => {
+    const result = await server.gql(ME, {}, token);
+    expect(result.data?.customer).toBeNull();
+    expect(result.errors?.[0]).toMatchObject({
+      message: NOT_AUTHORIZED,
+      extensions: { category: 'graphql-authorization' },
+    });
+  });
+
+  it('lets a token expire after its lifetime', async () => {
+    const token = await server.token('member@corvel.test');
+    server.advance(3599_000);
+    expect((await server.gql(ME, {}, token)).data?.customer).not.toBeNull();
+    server.advance(2_000);
+    expect((await server.gql(ME, {}, token)).errors?.[0].message).toBe(NOT_AUTHORIZED);
+  });
+
+  it('revokes only the token that asks for it', async () => {
+    const first = await server.token('member@corvel.test');
+    const second = await server.token('member@corvel.test');
+    const revoked = await server.gql('mutation { revokeCustomerToken { result } }', {}, first);
+    expect(revoked.data?.revokeCustomerToken.result).toBe(true);
+    expect((await server.gql(ME, {}, first)).errors?.[0].message).toBe(NOT_AUTHORIZED);
+    expect((await server.gql(ME, {}, second)).data?.customer.email).toBe('member@corvel.test');
+  });
+
+  it('locks an e-mail for a minute after five failed sign-ins, even for the right password', async () => {
+    const attempt = (password: string) =>
+      server.gql(
+        'mutation ($p: String!) { generateCustomerToken(email: "nobirthday@corvel.test", password: $p) { token } }',
+        { p: password },
+      );
+    for (let i = 0; i < 5; i++)
+      expect((await attempt('wrong')).errors?.[0].message).toBe(SIGN_IN_FAILED);
+    expect((await attempt('Corvel#2026')).errors?.[0].message).toBe(SIGN_IN_FAILED);
+    // Parallel attempts are held to the same limit.
+    const burst = await Promise.all(
+      ['member@corvel.test', 'member@corvel.test'].map(() => null).concat(Array(6).fill(null)).map(() =>
+        server.gql(
+          'mutation { generateCustomerToken(email: "member@corvel.test", password: "nope") { token } }',
+        ),
+      ),
+    );
+    expect(burst.every((r) => r.errors?.[0].message === SIGN_IN_FAILED)).toBe(true);
+    expect((await server.gql(
+      'mutation { generateCustomerToken(email: "member@corvel.test", password: "Corvel#2026") { token } }',
+    )).errors?.[0].message).toBe(SIGN_IN_FAILED);
+    // Other members are not affected.
+    await expect(server.token('member@corvel.test')).resolves.toEqual(expect.any(String));
+    server.advance(61_000);
+    expect((await attempt('Corvel#2026')).data?.generateCustomerToken.token).toEqual(
+      expect.any(String),
+    );
+  });
+});
+
+describe('sign-up', () => {
+  it('creates a member with a new 16-digit card, no balance and every badge at zero', async () => {
+    const a = await server.gql(SIGN_UP, { input: signUpInput() });
+    const b = await server.gql(SIGN_UP, { input: signUpInput() });
+    const first = a.data?.createCustomerV2.customer;
+    const second = b.data?.createCustomerV2.customer;
+    expect(first.datacandy_card_number).toMatch(/^\d{16}$/);
+    expect(second.datacandy_card_number).toMatch(/^\d{16}$/);
+    expect(first.datacandy_card_number).not.toBe(second.datacandy_card_number);
+    expect(first.reward_points.balance.money.value).toBe(0);
+    expect(first.pellune.length).toBeGreaterThan(0);
+    for (const badge of first.pellune)
+      expect(badge).toMatchObject({ completion: 0, nbr_completion: 0 });
+    await expect(server.token(first.email, 'Sunny-Day7')).resolves.toEqual(expect.any(String));
+  });
+
+  it('keeps the card number of an existing member as sent', async () => {
+    const result = await server.gql(SIGN_UP, {
+      input: signUpInput({ member: true, datacandy_card_number: '1234 5678 9012 3456' }),
+    });
+    expect(result.data?.createCustomerV2.customer.datacandy_card_number).toBe(
+      '1234 5678 9012 3456',
+    );
+    // The same card, written without blanks, is already taken.
+    const again = await server.gql(SIGN_UP, {
+      input: signUpInput({ member: true, datacandy_card_number: '1234567890123456' }),
+    });
+    expect(again.errors?.[0].message).toMatch(/card number is already linked/);
+  });
+
+  it.each([
+    [
+      'a taken e-mail in another case',
+      { email: 'MEMBER@corvel.test' },
+      /same email address already exists/,
+    ],
+    ['a malformed e-mail', { email: 'jean@example' }, /not a valid email/],
+    ['a short password', { password: 'Ab1!' }, /at least 8 characters/],
+    ['a password with two kinds of characters', { password: 'abcdefgh12' }, /different classes/],
+    [
+      'a card of 15 digits',
+      { member: true, datacandy_card_number: '1234 5678 9012 345' },
+      /16 digits/,
+    ],
+    [
+      'a card holding letters',
+      { member: true, datacandy_card_number: '1234 5678 9012 345A' },
+      /16 digits/,
+    ],
+    ['a missing first name', { firstname: '  ' }, /"firstname" is required/],
+    ['an unreadable birth date', { date_of_birth: 'yesterday' }, /date of birth is invalid/],
+  ])('refuses %s', async (_case, overrides, message) => {
+    const result = await server.gql(SIGN_UP, { input: signUpInput(overrides) });
+    expect(result.data?.createCustomerV2).toBeNull();
+    expect(result.errors?.[0].message).toMatch(message);
+    expect(result.errors?.[0].extensions?.category).toMatch(/^graphql-/);
+  });
+});
+
+describe('password reset', () => {
+  const FORGOT =
+    'mutation ($e: String!, $o: String!) { forgotPassword(email: $e, origin: $o) { status } }';
+  const RESET =
+    'mutation ($e: String!, $t: String!, $p: String!) { resetPassword(email: $e, resetPasswordToken: $t, newPassword: $p) }';
+  const outbox = async () =>
+    (await (await fetch(`${server.url}dev/outbox`)).json()) as {
+      to: string;
+      link: string;
+      token: string;
+      origin: string;
+      subject: string;
+      text: string;
+    }[];
+
+  it('answers the same for known and unknown addresses, writing mail only for the known one', async () => {
+    for (const email of ['member@corvel.test', 'nobody@corvel.test']) {
+      const result = await server.gql(FORGOT, { e: email, o: 'app' });
+      expect(result.data?.forgotPassword.status).toBe('password_reset_link_sent');
+    }
+    const mails = await outbox();
+    expect(mails).toHaveLength(1);
+    expect(mails[0].to).toBe('member@corvel.test');
+    expect(mails[0].link).toBe(
+      `corvelapp://resetPasswordScreen?token=${encodeURIComponent(mails[0].token)}`,
+    );
+    expect(mails[0].text).toContain(mails[0].link);
+  });
+
+  it('refuses a malformed address and writes nothing', async () => {
+    const result = await server.gql(FORGOT, { e: 'member@corvel', o: 'app' });
+    expect(result.errors?.[0].extensions?.category).toBe('graphql-input');
+    expect(await outbox()).toEqual([]);
+  });
+
+  it('lists the newest message first and links web requests to the web app', async () => {
+    await server.gql(FORGOT, { e: 'member@corvel.test', o: 'app' });
+    await server.gql(FORGOT, { e: 'new@corvel.test', o: 'web' });
+    const [newest, older] = await outbox();
+    expect([newest.to, older.to]).toEqual(['new@corvel.test', 'member@corvel.test']);
+    expect(newest.link).toBe(
+      `${server.url}corvelapp/resetPasswordScreen?token=${encodeURIComponent(newest.token)}`,
+    );
+  });
+
+  it('changes the password once per token and ends the open sessions', async () => {
+    const session = await server.token('new@corvel.test');
+    await server.gql(FORGOT, { e: 'new@corvel.test', o: 'app' });
+    const [{ token }] = await outbox();
+    const done = await server.gql(RESET, { e: 'new@corvel.test', t: token, p: 'Fresh-Start9' });
+    expect(done).toEqual({ data: { resetPassword: true } });
+    await expect(server.token('new@corvel.test', 'Fresh-Start9')).resolves.toEqual(
+      expect.any(String),
+    );
+    expect((await server.gql(ME, {}, session)).errors?.[0].message).toBe(NOT_AUTHORIZED);
+    const reused = await server.gql(RESET, { e: 'new@corvel.test', t: token, p: 'Other-Start9' });
+    expect(reused.errors?.[0].message).toBe(
+      'The password token is mismatched. Reset and try again.',
+    );
+    await expect(server.token('new@corvel.test', 'Other-Start9')).rejects.toThrow();
+  });
+
+  it.each([
+    ['an expired token', 'new@corvel.test', 'Fresh-Start9', 3601_000, /expired/],
+    ['another e-mail', 'member@corvel.test', 'Fresh-Start9', 0, /mismatched/],
+    ['a weak password', 'new@corvel.test', 'short', 0, /at least 8 characters/],
+  ])('refuses %s and keeps the old password', async (_case, email, password, wait, message) => {
+    await server.gql(FORGOT, { e: 'new@corvel.test', o: 'app' });
+    const [{ token }] = await outbox();
+    server.advance(wait);
+    const result = await server.gql(RESET, { e: email, t: token, p: password });
+    expect(result.errors?.[0].message).toMatch(message);
+    await expect(server.token('new@corvel.test')).resolves.toEqual(expect.any(String));
+  });
+
+  it('only the latest link works', async () => {
+    await server.gql(FORGOT, { e: 'new@corvel.test', o: 'app' });
+    await server.gql(FORGOT, { e: 'new@corvel.test', o: 'app' });
+    const [latest, earlier] = await outbox();
+    expect(
+      (await server.gql(RESET, { e: 'new@corvel.test', t: earlier.token, p: 'Fresh-Start9' }))
+        .errors,
+    ).toBeDefined();
+    expect(
+      (await server.gql(RESET, { e: 'new@corvel.test', t: latest.token, p: 'Fresh-Start9' })).data,
+    ).toEqual({
+      resetPassword: true,
+    });
+  });
+});

@@ -1,0 +1,404 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createBackend } from './app';
+import { BADGES, CMS_BLOCKS, OFFERS, TRANSACTION_KINDS } from './content';
+import { signIn } from './testing';
+import { startServer } from './testHelpers';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+let webDist: string;
+beforeAll(async () => {
+  webDist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-dist-'));
+  fs.writeFileSync(path.join(webDist, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  fs.mkdirSync(path.join(webDist, '_expo'));
+  fs.writeFileSync(path.join(webDist, '_expo', 'app.js'), 'console.log(1)');
+  server = await startServer({ webDist });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webDist, { recursive: true, force: true });
+});
+
+const post = (body: string, store = 'en', headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+
+describe('GraphQL over HTTP', () => {
+  it.each([
+    ['malformed JSON', '{"query": '],
+    ['a body that is not an object', '[1, 2]'],
+    ['no query', '{"variables": {}}'],
+    ['an empty query', '{"query": "  "}'],
+    [
+      'variables that are not an object',
+      '{"query": "{ storeConfig { store_code } }", "variables": [1]}',
+    ],
+  ])('answers %s with a 400 JSON error', async (_case, body) => {
+    const response = await post(body);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('content-type')).toMatch(/application\/json/);
+    expect((await response.json()).errors[0].message).toEqual(expect.any(String));
+  });
+
+  it('refuses bodies over 1 MB and keeps serving', async () => {
+    const response = await post(
+      JSON.stringify({ query: `{ storeConfig { store_code } } # ${'x'.repeat(1024 * 1024)}` }),
+    );
+    expect(response.status).toBe(413);
+    const next = await post(JSON.stringify({ query: '{ storeConfig { store_code } }' }));
+    expect(await next.json()).toEqual({ data: { storeConfig: { store_code: 'en' } } });
+  });
+
+  it.each([
+    [
+      'a wrong variable type',
+      'query ($id: Int!) { faq(id: $id) { faq_id } }',
+      { id: 'two' },
+      /Int cannot represent/,
+    ],
+    ['a missing variable', 'query ($id: Int!) { faq(id: $id) { faq_id } }', {}, /was not provided/],
+    ['an unknown field', '{ storeConfig { no_such_field } }', {}, /Cannot query field/],
+    ['a syntax error', '{ storeConfig { ', {}, /Syntax Error/],
+    [
+      'a query nested too deep',
+      `{ __schema { types { fields { type ${'{ ofType '.repeat(10)}{ name }${' }'.repeat(10)} } } } }`,
+      {},
+      /too deep/,
+    ],
+  ])('answers %s with GraphQL errors', async (_case, query, variables, message) => {
+    const response = await post(JSON.stringify({ query, variables }));
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body.errors[0].message).toMatch(message);
+  });
+
+  it('answers only the en and fr store views', async () => {
+    const body = JSON.stringify({ query: '{ storeConfig { store_code locale } }' });
+    expect(await (await post(body, 'fr')).json()).toEqual({
+      data: { storeConfig: { store_code: 'fr', locale: 'fr_CA' } },
+    });
+    const other = await post(body, 'de');
+    expect(other.status).toBe(404);
+    expect((await other.json()).errors[0].message).toMatch(/store code "de"/);
+  });
+
+  it('runs queries over GET but refuses mutations there', async () => {
+    const query = encodeURIComponent('{ storeConfig { store_code } }');
+    expect(await (await fetch(`${server.url}en/graphql?query=${query}`)).json()).toEqual({
+      data: { storeConfig: { store_code: 'en' } },
+    });
+    const mutation = encodeURIComponent('mutation { revokeCustomerToken { result } }');
+    expect((await fetch(`${server.url}en/graphql?query=${mutation}`)).status).toBe(405);
+  });
+
+  it('lets the Expo dev server call it from the browser', async () => {
+    const preflight = await fetch(`${server.url}en/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    const response = await post(JSON.stringify({ query: '{ storeConfig { store_code } }' }), 'en', {
+      origin: 'http://localhost:8081',
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+});
+
+describe('in-process fetch', () => {
+  it('serves the same handler with absolute URLs and either kind of headers', async () => {
+    const token = await signIn(server.backend, 'member@corvel.test');
+    const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
+      method: 'POST',
+      headers: new Headers({
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+      }),
+      body: JSON.stringify({ query: '{ customer { email } }' }),
+    });
+    expect(response).toBeInstanceOf(Response);
+    expect(await response.json()).toEqual({ data: { customer: { email: 'member@corvel.test' } } });
+    // A token issued in-process works over the socket too: one database behind both.
+    expect(
+      (await server.gql('{ customer { firstname } }', {}, token)).data?.customer.firstname,
+    ).toBe('Camille');
+  });
+});
+
+describe('web app, media and pages', () => {
+  it.each([
+    ['/', 'text/html', '<div id="root">'],
+    ['/corvelapp/offersScreen', 'text/html', '<div id="root">'],
+    ['/corvelapp/offerDetailsScreen/101', 'text/html', '<div id="root">'],
+    ['/_expo/app.js', 'application/javascript', 'console.log'],
+  ])('serves %s from the exported app', async (url, type, text) => {
+    const response = await fetch(server.url + url.slice(1));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toContain(text);
+  });
+
+  it.each([
+    '/missing.js',
+    '/..%2f..%2fetc%2fpasswd',
+    '/media/..%2f..%2fapp.ts',
+    '/media/wysiwyg/App/none.svg',
+  ])('does not serve %s', async (url) => {
+    const response = await fetch(server.url + url.slice(1));
+    expect([400, 404]).toContain(response.status);
+    expect(await response.text()).not.toMatch(/root:|createBackend/);
+  });
+
+  it('holds every picture the content names, with its content type', async () => {
+    const named = new Set<string>();
+    for (const block of CMS_BLOCKS) {
+      for (const html of Object.values(block.content)) {
+        for (const m of html.matchAll(/\{\{media url="([^"]+)"\}\}/g)) named.add(m[1]);
+      }
+    }
+    for (const offer of OFFERS) if (offer.image) named.add(offer.image);
+    expect(named.size).toBeGreaterThan(5);
+    for (const file of named) {
+      const response = await fetch(`${server.url}media/${file}`);
+      expect([file, response.status]).toEqual([file, 200]);
+      expect(response.headers.get('content-type')).toBe(
+        file.endsWith('.svg') ? 'image/svg+xml' : 'image/png',
+      );
+    }
+  });
+
+  it("holds the app's own icons, logos and badge and transaction pictures", async () => {
+    const files = [
+      'top_image.svg',
+      'logo.svg',
+      'logoCorvel.svg',
+      'corvel_hp_logo.svg',
+      'card-icon.png',
+      'cart-icon.svg',
+      'badge-placeholder.svg',
+      'Transactions/default.svg',
+      ...['gift', 'flower', 'flyer', 'account'].flatMap((n) => [
+        `${n}-icon.svg`,
+        `${n}-icon-active.svg`,
+      ]),
+      ...BADGES.flatMap((b) =>
+        ['.svg', '-completed.svg', '_progress.svg', '_placeholder.svg'].map((s) => b.code + s),
+      ),
+      ...TRANSACTION_KINDS.map((kind) => `Transactions/${kind}.svg`),
+    ];
+    const missing: string[] = [];
+    for (const file of files) {
+      const response = await fetch(`${server.url}media/wysiwyg/App/${file}`);
+      const type = response.headers.get('content-type');
+      const body = Buffer.from(await response.arrayBuffer());
+      const looksRight = file.endsWith('.png')
+        ? type === 'image/png' && body.subarray(1, 4).toString() === 'PNG'
+        : type === 'image/svg+xml' && body.toString().includes('<svg');
+      if (response.status !== 200 || !looksRight) missing.push(file);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('links the flyer to a second page and back', async () => {
+    const first = await (await fetch(`${server.url}flyer`)).text();
+    const next = /id="flyer-next" href="([^"]+)"/.exec(first)?.[1];
+    expect(next).toBe(`${server.url}flyer/page-2`);
+    const second = await (await fetch(next!)).text();
+    expect(second).toContain(`href="${server.url}flyer"`);
+  });
+
+  it('prefills the contact form safely and thanks the sender', async () => {
+    const query = new URLSearchParams({
+      name: 'Jean <b>Tremblay</b>',
+      email: 'jean+"x"@example.org',
+    });
+    const form = await (await fetch(`${server.url}contact?${query}`)).text();
+    expect(form).toContain('value="Jean &lt;b&gt;Tremblay&lt;/b&gt;"');
+    expect(form).toContain('value="jean+&quot;x&quot;@example.org"');
+    expect(form).not.toContain('<b>Tremblay');
+    const thanks = await fetch(`${server.url}contact`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        name: '<i>Jean</i>',
+        email: 'jean@example.org',
+        message: 'Hello',
+      }).toString(),
+    });
+    const text = await thanks.text();
+    expect(text).toContain('Thank you &lt;i&gt;Jean&lt;/i&gt;');
+  });
+
+  it('answers the health check', async () => {
+    const response = await fetch(`${server.url}healthz`);
+    expect([response.status, await response.text()]).toEqual([200, 'ok']);
+  });
+});
+
+describe('Places stand-in', () => {
+  const places = async (kind: string, params: Record<string, string>) =>
+    (await fetch(`${server.url}maps/api/place/${kind}/json?${new URLSearchParams(params)}`)).json();
+  const KEY = 'corvel-local-places-key';
+
+  it('suggests matching addresses in the shape of the real service', async () => {
+    const result = await places('autocomplete', {
+      input: 'sainte-catherine',
+      key: KEY,
+      components: 'country:ca|country:us',
+      language: 'fr|en',
+    });
+    expect(result.status).toBe('OK');
+    expect(result.predictions[0]).toMatchObject({
+      place_id: expect.any(String),
+      description: expect.stringContaining('Sainte-Catherine'),
+      structured_formatting: {
+        main_text: expect.any(String),
+        secondary_text: expect.stringContaining('QC'),
+      },
+    });
+  });
+
+  it.each([
+    ['country:us', 'US'],
+    ['country:ca', 'Canada'],
+  ])('keeps to the countries of %s', async (components, expected) => {
+    const result = await places('autocomplete', { input: 'main', key: KEY, components });
+    expect(result.predictions.length).toBeGreaterThan(0);
+    for (const p of result.predictions) {
+      const details = await places('details', { place_id: p.place_id, key: KEY });
+      const country = details.result.address_components.find((c: { types: string[] }) =>
+        c.types.includes('country'),
+      );
+      expect(expected === 'US' ? country.short_name : country.long_name).toBe(expected);
+    }
+  });
+
+  it('gives the address components of a Québec address, in French when asked', async () => {
+    const { predictions } = await places('autocomplete', { input: '4321 saint-denis', key: KEY });
+    const details = await places('details', {
+      place_id: predictions[0].place_id,
+      key: KEY,
+      language: 'fr',
+    });
+    const byType = (type: string) =>
+      details.result.address_components.find((c: { types: string[] }) => c.types.includes(type));
+    expect(details.status).toBe('OK');
+    expect(details.result.name).toBe('4321 Rue Saint-Denis');
+    expect(byType('administrative_area_level_1')).toMatchObject({
+      short_name: 'QC',
+      long_name: 'Québec',
+    });
+    expect(byType('country').short_name).toBe('CA');
+    expect(byType('postal_code').long_name).toBe('H2J 2K9');
+    expect(byType('locality').long_name).toBe('Montréal');
+  });
+
+  it('has addresses without a postal code or a locality', async () => {
+    const { predictions } = await places('autocomplete', { input: 'rang saint-joseph', key: KEY });
+    const details = await places('details', { place_id: predictions[0].place_id, key: KEY });
+    const types = details.result.address_components.flatMap((c: { types: string[] }) => c.types);
+    expect(types).not.toContain('locality');
+    const lake = await places('autocomplete', { input: 'chemin du lac', key: KEY });
+    const lakeDetails = await places('details', {
+      place_id: lake.predictions[0].place_id,
+      key: KEY,
+    });
+    expect(
+      lakeDetails.result.address_components.flatMap((c: { types: string[] }) => c.types),
+    ).not.toContain('postal_code');
+  });
+
+  it.each([
+    ['autocomplete', { input: 'main', key: 'wrong' }, 'REQUEST_DENIED'],
+    ['autocomplete', { input: 'main' }, 'REQUEST_DENIED'],
+    ['autocomplete', { key: KEY }, 'INVALID_REQUEST'],
+    ['autocomplete', { input: 'zzzz', key: KEY }, 'ZERO_RESULTS'],
+    ['details', { place_id: 'cv-qc-001', key: 'wrong' }, 'REQUEST_DENIED'],
+    ['details', { place_id: 'unknown', key: KEY }, 'NOT_FOUND'],
+  ])('answers %s %j with %s', async (kind, params, status) => {
+    const result = await places(kind, params as Record<string, string>);
+    expect(result.status).toBe(status);
+    if (status === 'REQUEST_DENIED') expect(result.error_message).toEqual(expect.any(String));
+  });
+});
+
+describe('modes and storage', () => {
+  it('shows the outbox in development mode only and allows no foreign origin in production', async () => {
+    const production = createBackend({
+      dbPath: ':memory:',
+      devMode: false,
+      webDist,
+      log: () => {},
+    });
+    try {
+      expect((await production.fetch('http://localhost/dev/outbox')).status).toBe(404);
+      const response = await production.fetch('http://localhost/en/graphql', {
+        method: 'POST',
+        headers: { origin: 'https://elsewhere.example', 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ storeConfig { store_code } }' }),
+      });
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await server.backend.fetch('http://localhost/dev/outbox')).status).toBe(200);
+      // Development mode admits local pages, not foreign sites.
+      const origins = await Promise.all(
+        ['http://localhost:19006', 'https://elsewhere.example'].map(async (origin) => {
+          const r = await server.backend.fetch('http://localhost:8080/dev/outbox', {
+            headers: { origin },
+          });
+          return r.headers.get('access-control-allow-origin');
+        }),
+      );
+      expect(origins).toEqual(['http://localhost:19006', null]);
+    } finally {
+      await production.close();
+    }
+  });
+
+  it('keeps data across restarts and seeds only once', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-db-'));
+    const dbPath = path.join(dir, 'nested', 'backend.sqlite');
+    try {
+      const first = createBackend({ dbPath, demoPassword: 'First#Pass1', log: () => {} });
+      const token = await signIn(first, 'member@corvel.test', 'First#Pass1');
+      await first.fetch('http://localhost/en/graphql', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query:
+            'mutation { updateCustomerV2(input: { firstname: "Camila" }) { customer { firstname } } }',
+        }),
+      });
+      await first.close();
+
+      // A different demo password on a later start changes nothing: the data are kept.
+      const second = createBackend({ dbPath, demoPassword: 'Second#Pass2', log: () => {} });
+      try {
+        const again = await signIn(second, 'member@corvel.test', 'First#Pass1');
+        const response = await second.fetch('http://localhost/en/graphql', {
+          method: 'POST',
+          headers: { authorization: `Bearer ${again}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ query: '{ customer { firstname } offers { total_count } }' }),
+        });
+        expect(await response.json()).toEqual({
+          data: { customer: { firstname: 'Camila' }, offers: { total_count: OFFERS.length } },
+        });
+        expect(
+          (second.db.prepare('SELECT COUNT(*) AS n FROM customers').get() as { n: number }).n,
+        ).toBe(3);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

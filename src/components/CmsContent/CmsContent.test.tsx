@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
+
+import { OrientationProvider, useOrientation } from '../../app/OrientationProvider';
+import { CmsContent } from './CmsContent';
+
+const mockGoBack = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: jest.fn() }));
+    return createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The device's orientation sensor is outside these tests.
+jest.mock('expo-screen-orientation', () => ({
+  addOrientationChangeListener: () => ({ remove: () => {} }),
+  getOrientationAsync: () => Promise.resolve(1),
+}));
+
+function VideoFlag() {
+  return <Text testID="video-flag">{String(useOrientation().videoFullScreen)}</Text>;
+}
+
+async function showContent(props: Partial<Parameters<typeof CmsContent>[0]> = {}) {
+  await render(
+    <OrientationProvider>
+      <CmsContent content={{ content: '<p>Hello</p>' }} {...props} />
+      <VideoFlag />
+    </OrientationProvider>,
+  );
+  return screen.getByTestId('webview');
+}
+
+async function postFromPage(data: string) {
+  await act(async () => {
+    screen.getByTestId('webview').props.onMessage({ nativeEvent: { data } });
+  });
+}
+
+const heightOf = () => StyleSheet.flatten(screen.getByTestId('webview').props.style).height;
+
+describe('CmsContent', () => {
+  it('loads the generated page and starts 0 high', async () => {
+    const view = await showContent({ bgColor: 'black' });
+    expect(view.props.source.html).toContain(
+      '<main class="cms-content" style="background-color: black;"><p>Hello</p></main>',
+    );
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toContain('scrollHeight');
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({
+      height: 0,
+      width: '100%',
+      backgroundColor: 'black',
+    });
+  });
+
+  it.each([
+    [0, 640],
+    [500, 500],
+  ])('with forceHeight %p takes %p after the height message', async (forceHeight, expected) => {
+    await showContent({ forceHeight });
+    await postFromPage(JSON.stringify({ scrollHeight: 640, fullscreen: false }));
+    expect(heightOf()).toBe(expected);
+  });
+
+  it('lets containerStyles override its own size and background', async () => {
+    await showContent({ containerStyles: { height: 120, backgroundColor: 'red' } });
+    await postFromPage(JSON.stringify({ scrollHeight: 640 }));
+    expect(StyleSheet.flatten(screen.getByTestId('webview').props.style)).toMatchObject({
+      height: 120,
+      backgroundColor: 'red',
+    });
+  });
+
+  it('reports full-screen video to the orientation state', async () => {
+    await showContent();
+    await postFromPage('{"fullscreen":true}');
+    expect(screen.getByTestId('video-flag')).toHaveTextContent('true');
+    await postFromPage('{"fullscreen":false}');
+    expect(screen.getByTestId('video-flag')).toHaveTextContent('false');
+  });
+
+  it('vetoes links of the app scheme and loads the others', async () => {
+    const view = await showContent();
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'corvelapp://offersScreen' })).toBe(
+      false,
+    );
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com/' })).toBe(true);
+  });
+
+  describe('on Android', () => {
+    const os = Platform.OS;
+    let listeners: (() => boolean | null | undefined)[] = [];
+    beforeEach(() => {
+      Platform.OS = 'android';
+      listeners = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => (listeners = listeners.filter((it) => it !== handler)) };
+      });
+      mockGoBack.mockClear();
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    });
+
+    it('takes the back button for its own page history while it exists', async () => {
+      const view = await render(<CmsContent content={{ content: '<p>x</p>' }} />);
+      expect(listeners).toHaveLength(1);
+      expect(listeners[0]()).toBe(true);
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      await view.unmount();
+      expect(listeners).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import { handleCorvelAppUrl } from './links';
+
+describe('handleCorvelAppUrl', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+
+  it.each(['corvelapp://offersScreen', 'corvelapp://offerDetailsScreen/42'])(
+    'hands %s to the system and keeps the page',
+    (url) => {
+      expect(handleCorvelAppUrl(url)).toBe(false);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it.each(['https://www.example.com/recipes', 'about:blank', 'http://localhost:8080/flyer'])(
+    'lets the view load %s itself',
+    (url) => {
+      expect(handleCorvelAppUrl(url)).toBe(true);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the page when the system cannot open the link', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    expect(handleCorvelAppUrl('corvelapp://homeScreen')).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,96 @@
+import { buildCmsPage } from './page';
+
+function styleOf(html: string): string {
+  return /<style>([\s\S]*)<\/style>/.exec(html)?.[1] ?? '';
+}
+
+describe('the generated CMS page', () => {
+  const html = buildCmsPage({
+    fragment: '<p>Hi</p><img src="x.png" width="10" height="20">',
+    styles: { body: { fontSize: 16 } },
+    bgColor: 'black',
+  });
+
+  it('is an English HTML document with the three meta elements', () => {
+    expect(html.startsWith('<!DOCTYPE html><html lang="en"><head>')).toBe(true);
+    expect(html).toContain('<meta charset="UTF-8">');
+    expect(html).toContain(
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    );
+    expect(html).toContain('<meta http-equiv="X-UA-Compatible" content="ie=edge">');
+  });
+
+  it('orders the rules: reset, fonts, given styles, right padding', () => {
+    const css = styleOf(html);
+    const positions = [
+      css.indexOf('* {margin: 0;padding: 0}'),
+      css.indexOf('@font-face'),
+      css.indexOf('body {font-size: 16px}'),
+      css.indexOf('body, html {padding-right: 8px}'),
+    ];
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(css.endsWith('body, html {padding-right: 8px}')).toBe(true);
+  });
+
+  it('embeds each face as WOFF2 first and WOFF as fallback', () => {
+    const faces = styleOf(html).match(/@font-face \{[^}]*\}/g) ?? [];
+    expect(faces.map((face) => /font-family: '([^']+)'/.exec(face)?.[1])).toEqual([
+      'Queulat',
+      'Volte-light',
+      'Volte',
+    ]);
+    expect(faces.map((face) => /font-weight: (\w+)/.exec(face)?.[1])).toEqual([
+      'normal',
+      'normal',
+      '500',
+    ]);
+    for (const face of faces) {
+      expect(face).toMatch(
+        /src: url\(data:font\/woff2;charset=utf-8;base64,[A-Za-z0-9+/=]{1000,}\) format\('woff2'\), url\(data:font\/woff;charset=utf-8;base64,[A-Za-z0-9+/=]{1000,}\) format\('woff'\)/,
+      );
+      expect(face).toContain('font-style: normal;font-display: swap;');
+    }
+  });
+
+  it('puts the prepared fragment in main with the background', () => {
+    expect(html).toContain(
+      '<body><main class="cms-content" style="background-color: black;"><p>Hi</p><img src="x.png"  ></main></body></html>',
+    );
+  });
+
+  it('keeps reset, fonts and padding without styles, on a transparent background', () => {
+    const bare = buildCmsPage({ fragment: '<p>x</p>' });
+    const css = styleOf(bare);
+    expect(css.startsWith('* {margin: 0;padding: 0}@font-face')).toBe(true);
+    expect(css).toMatch(/\}body, html \{padding-right: 8px\}$/);
+    expect(css.match(/@font-face/g)).toHaveLength(3);
+    expect(bare).toContain('<main class="cms-content" style="background-color: transparent;">');
+  });
+});
+
+describe('the embedded fonts', () => {
+  it('are encoded once per process, however many pages are built', () => {
+    const reads = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('./fontData', () => {
+        const face = (family: string) => ({
+          family,
+          weight: 'normal',
+          get woff2() {
+            reads(family);
+            return 'AAAA';
+          },
+          woff: 'BBBB',
+        });
+        return { CMS_FONT_FACES: [face('Queulat'), face('Volte-light'), face('Volte')] };
+      });
+      const { buildCmsPage: build } = require('./page') as typeof import('./page');
+      const pages = ['<p>one</p>', '<p>two</p>', '<p>three</p>'].map((fragment) =>
+        build({ fragment, styles: { p: { marginBottom: 10 } } }),
+      );
+      expect(pages.every((page) => page.includes('base64,AAAA'))).toBe(true);
+    });
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,259 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { signIn, TEST_DEMO_PASSWORD } from '../../server/testing';
+import { i18n, initLanguage } from '../app/language';
+import { getGraphQLClient, writeLoggedIn } from '../graphql/client';
+import { saveCustomerToken } from '../graphql/token';
+import { startBackend, type TestBackend } from '../operations/testSupport';
+import { useLogin } from '../operations/useLogin';
+import * as pushService from '../platform/pushService';
+import { saveUserEmail, saveUserPassword } from '../storage';
+import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
+
+jest.mock('../platform/secureStore', () =>
+  require('../storage/testSupport').createMemorySecureStore(),
+);
+
+const secure = require('../platform/secureStore');
+
+const SIGN_UP = `mutation ($email: String!) {
+  createCustomerV2(input: { firstname: "Nora", lastname: "Roy", email: $email,
+    password: "${TEST_DEMO_PASSWORD}", date_of_birth: "1990-01-01", is_subscribed: false,
+    corvel_newsletter: false, loyalty_newsletter: false, member: false, popup_newsletter: true,
+    datacandy_card_number: "", created_from: "app" }) { customer { email } }
+}`;
+
+let server: TestBackend;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initLanguage();
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  secure.values.clear();
+  server = startBackend();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  server.close();
+});
+
+type Session = Partial<AuthContextValue> & { login?: ReturnType<typeof useLogin> };
+
+function Probe({ onValue }: { onValue: (value: Session) => void }) {
+  const session = useAuthContext();
+  const login = useLogin();
+  useEffect(() => {
+    onValue({ ...session, login });
+  });
+  return null;
+}
+
+/** Stores what a previous sign-in would have left on the device. */
+async function storeSignIn(email: string, { credentials = true } = {}) {
+  await saveCustomerToken(await signIn(server.backend, email));
+  if (credentials) {
+    await saveUserEmail(email);
+    await saveUserPassword(TEST_DEMO_PASSWORD);
+  }
+}
+
+async function startSession(existing?: ApolloClient) {
+  const client = existing ?? (await getGraphQLClient());
+  let current: Session = {};
+  await render(
+    <ApolloProvider client={client}>
+      <AuthContextProvider>
+        <Probe
+          onValue={(value) => {
+            current = value;
+          }}
+        />
+      </AuthContextProvider>
+    </ApolloProvider>,
+  );
+  return { client, session: () => current };
+}
+
+const tokenRequests = () => server.sent('CreateCustomerToken');
+
+describe('session flags from the customer record', () => {
+  const signedUp = 'nora.roy@corvel.test';
+
+  it.each([
+    [
+      'a complete subscriber',
+      'member@corvel.test',
+      {
+        isBirthDateMissing: false,
+        isProfileComplete: true,
+        onboardingSeen: true,
+        notificationSeen: true,
+        newsLetterPopupSeen: true,
+        subscribedToCorvelNewsletter: true,
+      },
+    ],
+    [
+      'a record without birth date',
+      'nobirthday@corvel.test',
+      { isBirthDateMissing: true, onboardingSeen: true, subscribedToCorvelNewsletter: false },
+    ],
+    [
+      'a member who never answered the prompts nor saw the onboarding',
+      'new@corvel.test',
+      {
+        isBirthDateMissing: false,
+        isProfileComplete: false,
+        onboardingSeen: false,
+        notificationSeen: false,
+        newsLetterPopupSeen: false,
+        subscribedToCorvelNewsletter: false,
+      },
+    ],
+    [
+      'a fresh sign-up',
+      signedUp,
+      { isBirthDateMissing: false, newsLetterPopupSeen: true, onboardingSeen: false },
+    ],
+  ])('derives the flags of %s', async (_label, email, expected) => {
+    if (email === signedUp) {
+      await server.backend.fetch('http://localhost:8080/en/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: SIGN_UP, variables: { email } }),
+      });
+    }
+    await storeSignIn(email);
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    expect(session()).toMatchObject({ isAuthenticated: true, isUserLoading: false, ...expected });
+  });
+
+  it('starts undetermined, with the notification flag true so the sheet cannot show early', async () => {
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    expect(session()).toMatchObject({
+      isAuthenticated: false,
+      isBirthdateLoading: true,
+      notificationSeen: true,
+      canShowModalNotification: false,
+    });
+  });
+});
+
+describe('automatic sign-in and refresh', () => {
+  it('signs in again exactly once after the record loads, even though refreshes refetch it', async () => {
+    await storeSignIn('member@corvel.test');
+    const before = tokenRequests().length;
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await waitFor(() => expect(tokenRequests().length).toBe(before + 1));
+    // Both refreshes (from the signed-in flag and after the sign-in) ran their two mutations.
+    await waitFor(() => expect(server.sent('refreshCustomerSubscription').length).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tokenRequests().length).toBe(before + 1);
+    expect(server.sent('refreshCustomerRewardPoints').length).toBe(2);
+  });
+
+  it('does not sign in without stored credentials', async () => {
+    await storeSignIn('member@corvel.test', { credentials: false });
+    const before = tokenRequests().length;
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tokenRequests().length).toBe(before);
+    expect(session().isAuthenticated).toBe(true);
+  });
+
+  it('refresh sends nothing without a stored token', async () => {
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    const sentBefore = server.requests.length;
+    await act(() => session().refresh!());
+    expect(server.requests.length).toBe(sentBefore);
+  });
+});
+
+describe('failures and sign-in', () => {
+  it('shows the member signed out when the record cannot be fetched, and lets a later sign-in in', async () => {
+    await storeSignIn('member@corvel.test');
+    server.setOffline(true);
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    await waitFor(() => expect(session().isAuthenticated).toBe(false));
+
+    server.setOffline(false);
+    await act(() => session().login!.autoLogin('member@corvel.test', TEST_DEMO_PASSWORD));
+    await waitFor(() => expect(session().isAuthenticated).toBe(true));
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+  });
+
+  it('signs out through the logout operation', async () => {
+    await storeSignIn('member@corvel.test');
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await act(() => session().handleLogout!());
+    await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('follows the cached flag when a sign-in sets it', async () => {
+    const { session, client } = await startSession();
+    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    expect(session().isAuthenticated).toBe(false);
+    await saveCustomerToken(await signIn(server.backend, 'new@corvel.test'));
+    await act(async () => writeLoggedIn(client, true));
+    await waitFor(() => expect(session().notificationSeen).toBe(false));
+    expect(session().isAuthenticated).toBe(true);
+  });
+});
+
+describe('birth date update', () => {
+  it('clears the missing flag on success and the busy flag either way', async () => {
+    await storeSignIn('nobirthday@corvel.test');
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthDateMissing).toBe(true));
+
+    server.setOffline(true);
+    await act(() => session().updateDateOfBirth!('1980-05-05'));
+    expect(session()).toMatchObject({ isBirthDateMissing: true, updateBirthDayLoading: false });
+
+    server.setOffline(false);
+    await act(() => session().updateDateOfBirth!('1980-05-05'));
+    expect(session()).toMatchObject({ isBirthDateMissing: false, updateBirthDayLoading: false });
+  });
+});
+
+describe('push registration', () => {
+  it('registers the device under the member whose record arrives', async () => {
+    jest.spyOn(pushService, 'getCurrentDevice').mockResolvedValue(null);
+    const register = jest.spyOn(pushService, 'registerDevice');
+    await storeSignIn('new@corvel.test');
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await waitFor(() => expect(register).toHaveBeenCalledWith('new@corvel.test', 'Alex Martin'));
+  });
+});
+
+describe('outside the provider', () => {
+  it('gives an empty record', async () => {
+    let value: unknown;
+    function Bare() {
+      const session = useAuthContext();
+      useEffect(() => {
+        value = session;
+      });
+      return null;
+    }
+    await render(<Bare />);
+    expect(value).toEqual({});
+  });
+});
