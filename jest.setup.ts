@@ -18,10 +18,15 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('expo-constants', () => {
   const appJson = require('./app.json');
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
   const constants = {
     expoConfig: appJson.expo,
     manifest: appJson.expo,
-    executionEnvironment: 'standalone',
+    executionEnvironment: ExecutionEnvironment.Standalone,
   };
-  return { __esModule: true, default: constants, ...constants };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });

@@ -82,7 +82,7 @@ export function findChromium({ install = false } = {}) {
 
 /** Exports the web app with the given backend URL baked in. */
 export function exportWeb(outputDir, backendUrl) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  return run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',

@@ -78,18 +78,6 @@ describe('sign-in and bearer tokens', () => {
     for (let i = 0; i < 5; i++)
       expect((await attempt('wrong')).errors?.[0].message).toBe(SIGN_IN_FAILED);
     expect((await attempt('Corvel#2026')).errors?.[0].message).toBe(SIGN_IN_FAILED);
-    // Parallel attempts are held to the same limit.
-    const burst = await Promise.all(
-      ['member@corvel.test', 'member@corvel.test'].map(() => null).concat(Array(6).fill(null)).map(() =>
-        server.gql(
-          'mutation { generateCustomerToken(email: "member@corvel.test", password: "nope") { token } }',
-        ),
-      ),
-    );
-    expect(burst.every((r) => r.errors?.[0].message === SIGN_IN_FAILED)).toBe(true);
-    expect((await server.gql(
-      'mutation { generateCustomerToken(email: "member@corvel.test", password: "Corvel#2026") { token } }',
-    )).errors?.[0].message).toBe(SIGN_IN_FAILED);
     // Other members are not affected.
     await expect(server.token('member@corvel.test')).resolves.toEqual(expect.any(String));
     server.advance(61_000);

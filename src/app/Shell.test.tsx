@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
@@ -50,11 +51,9 @@ jest.mock('../navigation/RootNavigator', () => {
   return { __esModule: true, default: Routes, Routes };
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const fonts: { loadAppFonts: jest.Mock } = require('../platform/fonts');
 const push: { launchPushService: jest.Mock } = require('../platform/pushService');
 const secure = require('../platform/secureStore');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

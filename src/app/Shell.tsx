@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Spinner } from '../components/Spinner';
 import { THEME } from '../config/theme';
 import { clientLanguage, getGraphQLClient } from '../graphql/client';
-import Routes from '../navigation/RootNavigator';
+import { Routes } from '../navigation/RootNavigator';
 import { loadAppFonts } from '../platform/fonts';
 import { launchPushService } from '../platform/pushService';
 import { AuthContextProvider } from '../session/AuthContext';
@@ -59,7 +59,6 @@ export function useFontsLoaded(): boolean {
 export function useLanguageClient(language: string | undefined): ApolloClient | undefined {
   const [client, setClient] = useState<ApolloClient>();
   const currentLanguage = useRef(language);
-  currentLanguage.current = language;
   const lastStarted = useRef(0);
   const lastAccepted = useRef(0);
   const unmounted = useRef(false);
@@ -72,6 +71,7 @@ export function useLanguageClient(language: string | undefined): ApolloClient | 
   }, []);
 
   useEffect(() => {
+    currentLanguage.current = language;
     if (!language) return;
     const build = ++lastStarted.current;
     getGraphQLClient()

@@ -4,7 +4,13 @@ import { THEME, type Theme } from '../config/theme';
 
 const ThemeContext = createContext<Theme>(THEME);
 
-export function ThemeProvider({ theme = THEME, children }: { theme?: Theme; children?: ReactNode }) {
+export function ThemeProvider({
+  theme = THEME,
+  children,
+}: {
+  theme?: Theme;
+  children?: ReactNode;
+}) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

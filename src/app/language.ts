@@ -11,7 +11,10 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 export const FALLBACK_LANGUAGE: Language = 'en';
 
 /** "en" only for exactly "en"; any other language (or none) starts the app in French. */
-export function chooseLanguage(stored: string | null | undefined, localeTag: string | undefined): Language {
+export function chooseLanguage(
+  stored: string | null | undefined,
+  localeTag: string | undefined,
+): Language {
   const device = (localeTag ?? '').split('-')[0].toLowerCase();
   const candidate = stored ? stored : device;
   return candidate === 'en' ? 'en' : 'fr';
@@ -38,11 +41,13 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
+// eslint-disable-next-line import/no-named-as-default-member
 i18n.use(initReactI18next);
 
 /** Picks the language (stored choice, else the device's) and (re)initialises i18next with it. */
 export async function initialiseLanguage(): Promise<Language> {
   const chosen = chooseLanguage(await readStoredLanguage(), deviceLocaleTag());
+  // eslint-disable-next-line import/no-named-as-default-member
   await i18n.init({
     resources,
     lng: chosen,

@@ -1,10 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomHeaderProvider, useCustomHeader } from '../app/CustomHeaderProvider';
 import { initialiseLanguage } from '../app/language';
-import { THEME } from '../config/theme';
+import { color, THEME } from '../config/theme';
 import { Button, CustomHeader, GenericTemplate, Header, ModalError } from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -39,22 +40,25 @@ describe('Button', () => {
     expect(text.textDecorationLine).toBe(decoration);
   });
 
-  it('turns green 500 while a primary button is pressed', async () => {
-    await render(<Button title="Go" />);
-    fireEvent(screen.getByRole('button'), 'pressIn');
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
-      backgroundColor: THEME.colors.green[500],
-      opacity: 0.7,
-    });
+  it.each([
+    ['primary', THEME.colors.green[500], 0.7],
+    ['secondary', color('primary.800'), 0.7],
+    ['anything-else', color('primary.800'), 0.7],
+    ['link', 'transparent', undefined],
+  ])('while pressed, %s shows background %s', async (variant, background, opacity) => {
+    await render(<Button title="Go" variant={variant} testOnly_pressed />);
+    const frame = flat(screen.getByRole('button').props.style);
+    expect(frame.backgroundColor).toBe(background);
+    expect(frame.opacity).toBe(opacity);
   });
 
   it('ignores presses while busy or disabled, and lets the caller override styles', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(<Button title="Go" isLoading onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('Go')).toBeNull();
     await rerender(<Button title="Go" isDisabled onPress={onPress} style={{ marginTop: 7 }} />);
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByRole('button').props.style).marginTop).toBe(7);
   });
@@ -80,7 +84,11 @@ describe('GenericTemplate', () => {
   ])('with errorMessage %p shows %p', async (errorMessage, shown) => {
     for (const scrollable of [false, true]) {
       await render(
-        <GenericTemplate scrollable={scrollable} errorMessage={errorMessage} footer={<Text>Footer</Text>}>
+        <GenericTemplate
+          scrollable={scrollable}
+          errorMessage={errorMessage}
+          footer={<Text>Footer</Text>}
+        >
           <Text>Content</Text>
         </GenericTemplate>,
       );
@@ -98,15 +106,18 @@ describe('Header', () => {
     ['simpleBlackWithLogo', ['top_image.svg', 'logoCorvel.svg', 'logo.svg']],
     ['fancy', []],
   ])('%s draws %p from the media folder', async (type, files) => {
-    const view = await render(<Header type={type} />);
-    const uris = view.UNSAFE_root.findAll((node) => typeof node.props.uri === 'string' && typeof node.type !== 'string')
-      .map((node) => String(node.props.uri));
-    expect([...new Set(uris)]).toEqual(files.map((f) => `http://localhost:8080/media/wysiwyg/App/${f}`));
+    await render(<Header type={type} />);
+    const uris = screen
+      .queryAllByTestId(/^header-(top-image|corvel-logo|logo)$/)
+      .map((node) => node.props.uri);
+    expect(uris).toEqual(files.map((f) => `http://localhost:8080/media/wysiwyg/App/${f}`));
   });
 });
 
 describe('CustomHeader', () => {
-  const Wrap = ({ children }: { children: ReactNode }) => <CustomHeaderProvider>{children}</CustomHeaderProvider>;
+  const Wrap = ({ children }: { children: ReactNode }) => (
+    <CustomHeaderProvider>{children}</CustomHeaderProvider>
+  );
 
   it('shows only the title without the back button, and reports its height', async () => {
     let height = -1;
@@ -122,7 +133,9 @@ describe('CustomHeader', () => {
     );
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.queryByText('Back')).toBeNull();
-    fireEvent(screen.getByTestId('custom-header'), 'layout', { nativeEvent: { layout: { height: 96 } } });
+    await fireEvent(screen.getByTestId('custom-header'), 'layout', {
+      nativeEvent: { layout: { height: 96 } },
+    });
     expect(height).toBe(96);
   });
 
@@ -133,7 +146,7 @@ describe('CustomHeader', () => {
         <CustomHeader title="Profile" goBackButton onPress={onPress} />
       </Wrap>,
     );
-    fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(screen.getByText('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
     await rerender(
@@ -141,7 +154,7 @@ describe('CustomHeader', () => {
         <CustomHeader title="Profile" goBackButton />
       </Wrap>,
     );
-    fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(screen.getByText('Back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -150,7 +163,7 @@ describe('ModalError', () => {
   it('stays hidden after "Try again" until it is mounted anew', async () => {
     const { rerender } = await render(<ModalError modalContent="Wrong password" />);
     expect(screen.getByText('Wrong password')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Wrong password')).toBeNull();
     await rerender(<ModalError modalContent="Wrong password" />);
     expect(screen.queryByText('Wrong password')).toBeNull();

@@ -5,9 +5,21 @@ import { color, THEME } from './theme';
 
 describe('media addresses', () => {
   it.each([
-    ['https://shop.example.com/', 'logo.svg', 'https://shop.example.com/media/wysiwyg/App/logo.svg'],
-    ['https://shop.example.com/', '/logo.svg', 'https://shop.example.com/media/wysiwyg/App/logo.svg'],
-    ['https://shop.example.com', 'Transactions/a.svg', 'https://shop.example.com/media/wysiwyg/App/Transactions/a.svg'],
+    [
+      'https://shop.example.com/',
+      'logo.svg',
+      'https://shop.example.com/media/wysiwyg/App/logo.svg',
+    ],
+    [
+      'https://shop.example.com/',
+      '/logo.svg',
+      'https://shop.example.com/media/wysiwyg/App/logo.svg',
+    ],
+    [
+      'https://shop.example.com',
+      'Transactions/a.svg',
+      'https://shop.example.com/media/wysiwyg/App/Transactions/a.svg',
+    ],
   ])('%s + %s', (base, file, expected) => {
     expect(getMediaUrl(file, base)).toBe(expected);
   });
@@ -34,7 +46,11 @@ describe('theme colours', () => {
   it('carries the font scale, the input height token and the family names', () => {
     expect(THEME.fontSizes).toEqual({ xs: 12, sm: 14, md: 16, lg: 20, xl: 24, xxl: 28 });
     expect(THEME.sizes[14]).toBe(56);
-    expect(THEME.fontFamily).toEqual({ volte: 'Volte', volteLight: 'Volte-light', queulat: 'Queulat' });
+    expect(THEME.fontFamily).toEqual({
+      volte: 'Volte',
+      volteLight: 'Volte-light',
+      queulat: 'Queulat',
+    });
   });
 });
 

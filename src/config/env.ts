@@ -30,7 +30,8 @@ export function checkWebDomain(value: string | undefined): string {
 export const BACKEND_URL = checkBackendUrl(process.env.EXPO_PUBLIC_BACKEND_URL);
 export const WEB_DOMAIN = checkWebDomain(process.env.EXPO_PUBLIC_WEB_DOMAIN);
 
-export const DEFAULT_YOUTUBE_HOSTS = 'www.youtube.com,youtube.com,youtu.be,www.youtube-nocookie.com';
+export const DEFAULT_YOUTUBE_HOSTS =
+  'www.youtube.com,youtube.com,youtu.be,www.youtube-nocookie.com';
 
 export function parseHostList(value: string | undefined, fallback: string): readonly string[] {
   const text = value && value.trim() !== '' ? value : fallback;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { gql } from '@apollo/client';
 
 import { i18n, initLanguage } from '../app/language';
@@ -10,7 +11,6 @@ import { startBackend, type TestBackend } from '../operations/testSupport';
 jest.mock('../platform/secureStore', () =>
   require('../storage/testSupport').createMemorySecureStore(),
 );
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('../platform/secureStore');
 
 const STORE_CONFIG = gql`

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -16,7 +17,6 @@ import { useSignup } from './useSignup';
 jest.mock('../platform/secureStore', () =>
   require('../storage/testSupport').createMemorySecureStore(),
 );
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('../platform/secureStore');
 
 const EMAIL = 'member@corvel.test';
@@ -81,7 +81,9 @@ describe('form state', () => {
     const next = set(start, 'email', 'a@b.ca');
     expect(next.values).toEqual({ ...start.values, email: 'a@b.ca' });
     expect(next).not.toBe(start);
-    expect(formReducer(start, { type: 'RESET', payload: { field: 'email', value: 'z' } })).toBe(start);
+    expect(formReducer(start, { type: 'RESET', payload: { field: 'email', value: 'z' } })).toBe(
+      start,
+    );
   });
 });
 
@@ -172,7 +174,11 @@ describe('logout', () => {
     expect(consoleText(log)).toContain('Error in logout: ');
     expect(readLoggedIn(client)).toBe(true);
     expect(client.readQuery({ query: GET_CUSTOMER })).not.toBeNull();
-    expect([...secure.values.keys()].sort()).toEqual(['customer_token', 'user_email', 'user_password']);
+    expect([...secure.values.keys()].sort()).toEqual([
+      'customer_token',
+      'user_email',
+      'user_password',
+    ]);
   });
 });
 
@@ -259,7 +265,9 @@ describe('password recovery', () => {
     });
     server.setOffline(true);
     await act(async () => {
-      await expect(result.current.handleRequestPasswordReset(EMAIL, 'app')).resolves.toBeUndefined();
+      await expect(
+        result.current.handleRequestPasswordReset(EMAIL, 'app'),
+      ).resolves.toBeUndefined();
     });
     expect(result.current.status).toBe('password_reset_link_sent');
 

@@ -1,18 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../server/testing';
 import { getGraphQLClient } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
-import {
-  consoleText,
-  renderWithClient,
-  startBackend,
-  type TestBackend,
-  wrapperFor,
-} from './testSupport';
+import { consoleText, renderWithClient, startBackend, type TestBackend } from './testSupport';
 import { birthDateOf, splitInterests, useCustomer } from './useCustomer';
 import { DATE_OF_BIRTH_ERROR, useCustomerUpdate } from './useCustomerUpdate';
 
@@ -109,7 +104,10 @@ describe('update operations', () => {
     });
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.update.updateUserData({ firstname: 'Ada', lastname: 'Lovelace' });
+      outcome = await result.current.update.updateUserData({
+        firstname: 'Ada',
+        lastname: 'Lovelace',
+      });
     });
     expect(outcome).toMatchObject({
       updateCustomerV2: { customer: { firstname: 'Ada', lastname: 'Lovelace' } },
@@ -122,7 +120,8 @@ describe('update operations', () => {
   it.each([
     [
       'a GraphQL error',
-      (u: ReturnType<typeof useCustomerUpdate>) => u.updateUserEmail('not-an-email', 'wrong password'),
+      (u: ReturnType<typeof useCustomerUpdate>) =>
+        u.updateUserEmail('not-an-email', 'wrong password'),
       'Error in updateCustomerEmail mutation:',
       false,
     ],
@@ -156,7 +155,9 @@ describe('update operations', () => {
       loyalty_newsletter: false,
       popup_newsletter: true,
     });
-    expect(server.sent('updateCustomerNotificationPopup')[0].variables).toEqual({ notificationSeen: true });
+    expect(server.sent('updateCustomerNotificationPopup')[0].variables).toEqual({
+      notificationSeen: true,
+    });
     expect(server.sent('updateCustomerOnboarding')[0].variables).toEqual({ onboardingSeen: true });
   });
 

@@ -18,7 +18,11 @@ export interface CustomerAddress {
   middlename?: string | null;
   default_shipping?: boolean | null;
   default_billing?: boolean | null;
-  region?: { region_code?: string | null; region?: string | null; region_id?: number | null } | null;
+  region?: {
+    region_code?: string | null;
+    region?: string | null;
+    region_id?: number | null;
+  } | null;
 }
 
 export interface CustomerBadge {
@@ -59,7 +63,9 @@ export interface Customer {
   interests?: string | null;
   profile_completed?: boolean | null;
   onboarding_seen?: boolean | null;
-  store_credit?: { current_balance?: { value?: number | null; currency?: string | null } | null } | null;
+  store_credit?: {
+    current_balance?: { value?: number | null; currency?: string | null } | null;
+  } | null;
   reward_points?: {
     balance?: {
       points?: number | null;
@@ -75,7 +81,9 @@ export interface GetCustomerData {
 }
 
 /** The birth date, falling back to the backend's standard `dob` when `date_of_birth` is empty. */
-export function birthDateOf(customer: Pick<Customer, 'date_of_birth' | 'dob'> | null | undefined): string {
+export function birthDateOf(
+  customer: Pick<Customer, 'date_of_birth' | 'dob'> | null | undefined,
+): string {
   return customer?.date_of_birth || customer?.dob || '';
 }
 
@@ -107,12 +115,10 @@ export function useCustomer(): UseCustomer {
 
   const getCustomer = useCallback(() => {
     setRequested(true);
-    return client
-      .query<GetCustomerData>({ query: GET_CUSTOMER, fetchPolicy: 'cache-first' })
-      .then(
-        (result) => result.data ?? undefined,
-        () => undefined, // offered as `error` by the watching query
-      );
+    return client.query<GetCustomerData>({ query: GET_CUSTOMER, fetchPolicy: 'cache-first' }).then(
+      (result) => result.data ?? undefined,
+      () => undefined, // offered as `error` by the watching query
+    );
   }, [client]);
 
   const refetchCustomer = useCallback(() => {

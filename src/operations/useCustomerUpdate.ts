@@ -20,7 +20,7 @@ import {
 } from '../graphql/customer';
 
 // Loosely typed: the backend's response records differ per document.
-type ResponseData = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ResponseData = Record<string, any>;
 
 export interface DateOfBirthResult {
   success: boolean;
@@ -68,7 +68,10 @@ async function orNothing(
 export interface UseCustomerUpdate {
   updateUserDateOfBirth: (dateOfBirth: string) => Promise<DateOfBirthResult>;
   loading: boolean;
-  updateUserData: (name: { firstname: string; lastname: string }) => Promise<ResponseData | undefined>;
+  updateUserData: (name: {
+    firstname: string;
+    lastname: string;
+  }) => Promise<ResponseData | undefined>;
   updateCustomerDataLoading: boolean;
   updateUserEmail: (email: string, password: string) => Promise<ResponseData | undefined>;
   updateCustomerEmailLoading: boolean;
@@ -76,7 +79,10 @@ export interface UseCustomerUpdate {
   updateUserAddress: (id: number, input: CustomerAddressInput) => Promise<ResponseData | undefined>;
   updateCustomerAddressLoading: boolean;
   updateCustomerAddressError: ErrorLike | undefined;
-  changePassword: (currentPassword: string, newPassword: string) => Promise<ResponseData | undefined>;
+  changePassword: (
+    currentPassword: string,
+    newPassword: string,
+  ) => Promise<ResponseData | undefined>;
   changeCustomerPasswordLoading: boolean;
   changeCustomerPasswordData: ResponseData | undefined;
   changeCustomerPasswordError: ErrorLike | undefined;
@@ -205,7 +211,9 @@ export function useCustomerUpdate(): UseCustomerUpdate {
     ),
     refreshCustomerSubscriptions: useCallback(
       () =>
-        orNothing('Error in refreshCustomerSubscription mutation:', () => sendRefreshSubscription()),
+        orNothing('Error in refreshCustomerSubscription mutation:', () =>
+          sendRefreshSubscription(),
+        ),
       [sendRefreshSubscription],
     ),
 

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 
 export type FormValue = string | boolean | undefined;
 export type FormValues = Record<string, FormValue>;
@@ -20,7 +20,10 @@ function isSetFieldValue(
 }
 
 /** Boolean fields toggle on every change whatever value arrives; other fields take the value. */
-export function formReducer<V extends FormValues>(state: FormState<V>, action: FormAction): FormState<V> {
+export function formReducer<V extends FormValues>(
+  state: FormState<V>,
+  action: FormAction,
+): FormState<V> {
   if (!isSetFieldValue(action)) return state;
   const { field, value } = action.payload;
   const current = state.values[field];
@@ -39,11 +42,6 @@ export function useForm<V extends FormValues>(
   onSubmit?: (values: V) => unknown | Promise<unknown>,
 ): UseForm<V> {
   const [state, dispatch] = useReducer(formReducer<V>, { values: initialValues });
-  // handleSubmit reads the latest values even when called from a stale closure.
-  const latest = useRef(state.values);
-  latest.current = state.values;
-  const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
 
   const handleChange = useCallback(
     (field: keyof V & string) => (value?: unknown) =>
@@ -51,10 +49,11 @@ export function useForm<V extends FormValues>(
     [],
   );
 
+  const { values } = state;
   const handleSubmit = useCallback(async () => {
-    if (!submitRef.current) return;
-    await submitRef.current(latest.current);
-  }, []);
+    if (!onSubmit) return;
+    await onSubmit(values);
+  }, [onSubmit, values]);
 
   return { values: state.values, handleChange, handleSubmit };
 }

@@ -28,7 +28,8 @@ export async function takeInToken(
 
 export function useLogin() {
   const client = useApolloClient();
-  const [mutate, { loading, data, error }] = useMutation<CreateCustomerTokenData>(CREATE_CUSTOMER_TOKEN);
+  const [mutate, { loading, data, error }] =
+    useMutation<CreateCustomerTokenData>(CREATE_CUSTOMER_TOKEN);
 
   // Sends the token request; the response step runs alongside, the caller does not wait for it.
   const requestToken = useCallback(

@@ -80,7 +80,10 @@ export function useSignup() {
     [mutate, autoLogin],
   );
 
-  const { values, handleChange, handleSubmit } = useForm<SignupValues>(SIGNUP_INITIAL_VALUES, onSubmit);
+  const { values, handleChange, handleSubmit } = useForm<SignupValues>(
+    SIGNUP_INITIAL_VALUES,
+    onSubmit,
+  );
 
   return { values, handleChange, handleSubmit, loading, data, error };
 }

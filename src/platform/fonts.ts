@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import * as Font from 'expo-font';
 

@@ -10,7 +10,8 @@ type ViewportWindow = Pick<Window, 'innerWidth' | 'innerHeight' | 'matchMedia'> 
 
 export function orientationOf(win: ViewportWindow | undefined): number {
   if (!win) return PORTRAIT;
-  const coarse = typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
+  const coarse =
+    typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
   const touch = (win.navigator?.maxTouchPoints ?? 0) > 0;
   return coarse && touch && win.innerWidth > win.innerHeight ? LANDSCAPE : PORTRAIT;
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';
@@ -15,7 +16,6 @@ import {
 import { createMemorySecureStore } from './testSupport';
 
 jest.mock('../platform/secureStore', () => require('./testSupport').createMemorySecureStore());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure: ReturnType<typeof createMemorySecureStore> = require('../platform/secureStore');
 
 beforeEach(async () => {

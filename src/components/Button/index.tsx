@@ -55,7 +55,11 @@ function frameFor(variant: string, pressed: boolean): ViewStyle {
     paddingHorizontal: 16,
   };
   if (variant === 'secondary') {
-    return { ...frame, backgroundColor: pressed ? KIT_PRESSED : 'transparent', opacity: pressed ? 0.7 : 1 };
+    return {
+      ...frame,
+      backgroundColor: pressed ? KIT_PRESSED : 'transparent',
+      opacity: pressed ? 0.7 : 1,
+    };
   }
   const pressedBackground = variant === 'primary' ? THEME.colors.green[500] : KIT_PRESSED;
   return {

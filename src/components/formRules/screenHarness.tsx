@@ -30,7 +30,10 @@ export function createTestClient(respond: Responder) {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const call = { operationName: operation.operationName ?? '', variables: operation.variables };
+        const call = {
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        };
         calls.push(call);
         Promise.resolve(respond(call)).then((reply) => {
           if (reply instanceof Error) {
@@ -104,18 +107,15 @@ export function bottomSheetMock() {
   const React = require('react');
   const { View } = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const BottomSheetModal = React.forwardRef(
-    ({ children }: { children: unknown }, ref: unknown) => {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(ref, () => ({
-        present: () => setOpen(true),
-        dismiss: () => setOpen(false),
-      }));
-      return open ? React.createElement(View, { testID: 'bottom-sheet' }, children) : null;
-    },
-  );
-  const Pass = ({ children }: { children: unknown }) =>
-    React.createElement(View, null, children);
+  const BottomSheetModal = React.forwardRef(({ children }: { children: unknown }, ref: unknown) => {
+    const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss: () => setOpen(false),
+    }));
+    return open ? React.createElement(View, { testID: 'bottom-sheet' }, children) : null;
+  });
+  const Pass = ({ children }: { children: unknown }) => React.createElement(View, null, children);
   return {
     __esModule: true,
     BottomSheetModal,

@@ -20,7 +20,8 @@ function renderForgot(status: string | Error) {
   return renderScreen(ForgotPasswordScreen, {
     name: Routes.NAVIGATION_TO_FORGOT_PASSWORD_SCREEN,
     targets: [Routes.NAVIGATION_TO_START_SCREEN, Routes.NAVIGATION_TO_LOGIN_SCREEN],
-    respond: (): Reply => (status instanceof Error ? status : { data: { forgotPassword: { status } } }),
+    respond: (): Reply =>
+      status instanceof Error ? status : { data: { forgotPassword: { status } } },
   });
 }
 
@@ -60,7 +61,9 @@ describe('ForgotPasswordScreen request', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
 
     await act(async () => (buttons as AlertButtons)[0].onPress?.());
-    expect(await screen.findByText(`landed:${Routes.NAVIGATION_TO_START_SCREEN}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`landed:${Routes.NAVIGATION_TO_START_SCREEN}`),
+    ).toBeOnTheScreen();
   });
 
   it.each([

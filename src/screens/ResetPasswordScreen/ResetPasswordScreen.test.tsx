@@ -78,7 +78,11 @@ describe('ResetPasswordScreen reset', () => {
     const changedAt = Date.now();
     expect(calls[0]).toEqual({
       operationName: 'ResetPassword',
-      variables: { email: 'ann@corvel.test', resetPasswordToken: 'tok-42', newPassword: 'Abcdefg!' },
+      variables: {
+        email: 'ann@corvel.test',
+        resetPasswordToken: 'tok-42',
+        newPassword: 'Abcdefg!',
+      },
     });
     expect(await stored()).toBeNull();
 
