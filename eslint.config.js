@@ -5,6 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*', 'e2e-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      '.data/*',
+      'coverage/*',
+      'e2e-results/*',
+    ],
+  },
+  {
+    // jest.mock factories must require() lazily, and screens are imported by their default export.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-named-as-default': 'off',
+    },
   },
 ]);

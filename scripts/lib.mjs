@@ -88,6 +88,9 @@ export function exportWeb(outputDir, backendUrl) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      METRO_CACHE_DIR:
+        process.env.METRO_CACHE_DIR ??
+        path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}`),
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
     },

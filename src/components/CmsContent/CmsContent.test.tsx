@@ -12,6 +12,7 @@ jest.mock('react-native-webview', () => {
     useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: jest.fn() }));
     return createElement(View, { ...props, testID: 'webview' });
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
 

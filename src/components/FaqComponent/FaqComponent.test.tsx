@@ -1,3 +1,4 @@
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -25,7 +26,7 @@ const mocks = [
   faqMock(1, [question(21, 'Comment gagner des points?')]),
 ];
 
-async function showFaq(extra: object[] = []) {
+async function showFaq(extra: MockLink.MockedResponse[] = []) {
   await render(
     <MockedProvider mocks={[...mocks, ...extra]}>
       <LanguageProvider>

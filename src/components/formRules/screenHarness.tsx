@@ -115,6 +115,7 @@ export function bottomSheetMock() {
     }));
     return open ? React.createElement(View, { testID: 'bottom-sheet' }, children) : null;
   });
+  BottomSheetModal.displayName = 'BottomSheetModal';
   const Pass = ({ children }: { children: unknown }) => React.createElement(View, null, children);
   return {
     __esModule: true,
