@@ -1,21 +1,25 @@
 import { expect, test } from '@playwright/test';
+import en from '../src/i18n/en';
 
 test.describe('foundation', () => {
   test('the exported app opens on its first page, served by the local backend', async ({
     page,
+    baseURL,
   }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The app built for this run talks to the backend that served it.
+    const graphqlRequest = page.waitForRequest(
+      (request) => request.url() === `${baseURL}/en/graphql` && request.method() === 'POST',
+    );
 
     const response = await page.goto('/');
     expect(response?.status()).toBe(200);
-    // Whichever screen comes first, it shows some text inside the app's root element.
-    await expect
-      .poll(async () => ((await page.locator('#root').innerText()) ?? '').trim().length, {
-        timeout: 30_000,
-      })
-      .toBeGreaterThan(0);
-    await expect(page.locator('#root')).toBeVisible();
+    // Signed out, in an English browser, the first page is the start screen.
+    await expect(page.getByText(en.greetings.welcome)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: en.forms.common.signIn }).first()).toBeVisible();
+    const sent = await graphqlRequest;
+    expect((await sent.response())?.status()).toBe(200);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { INTEREST_OPTIONS } from './content';
 import { SIGN_UP, signUpInput, startServer } from './testHelpers';
 
 const ADDRESS_FIELDS =
@@ -239,6 +240,12 @@ describe('loyalty history', () => {
       token,
     );
     expect(balance.data?.customer.reward_points.balance.money.value).toBeCloseTo(sum);
+    // Each named picture exists in the transactions folder; an empty name means the default one.
+    const images = new Set<string>(all.map((t: { image: string }) => t.image || 'default'));
+    for (const image of images) {
+      const picture = await fetch(`${server.url}media/wysiwyg/App/Transactions/${image}.svg`);
+      expect([image, picture.status]).toEqual([image, 200]);
+    }
   });
 
   it('keeps to the last 100 transactions', async () => {
@@ -305,6 +312,36 @@ describe('store views', () => {
     expect(options[0]).toEqual({ value: '1', label: 'Fruits et légumes' });
   });
 
+  const ONE_BLOCK =
+    'query ($id: String!) { cmsBlocks(identifiers: [$id]) { items { identifier content disabled } } }';
+  const onboarding = /<div[^>]*>[^<]+<\/div>[\s\S]*<p>[\s\S]*<img [^>]*width="\d+" height="\d+"/;
+  it.each([
+    ['app-home-content', /<p>[\s\S]*<!-- youtubeUrl="https:\/\/[^"]+" -->[\s\S]*<p>/],
+    ['app-onboarding-step-one', onboarding],
+    ['app-onboarding-step-two', onboarding],
+    ['app-onboarding-step-three', onboarding],
+    ['app-terms', /<(ul|ol)>[\s\S]*<table/],
+    ['app-privacy-policy', /<(ul|ol)>[\s\S]*<table/],
+    ['app-about-us', /<p>/],
+    ['app-delete-account', /<a href=/],
+  ])('serves the block %s in both languages', async (id, shape) => {
+    const [en, fr] = await Promise.all(
+      ['en', 'fr'].map(
+        async (store) =>
+          (await server.gql(ONE_BLOCK, { id }, undefined, store)).data?.cmsBlocks.items[0],
+      ),
+    );
+    for (const block of [en, fr]) {
+      expect(block).toMatchObject({ identifier: id, disabled: false });
+      expect(block.content).toMatch(shape);
+      // Pictures point at this server's media folder.
+      for (const [, src] of block.content.matchAll(/<img [^>]*src="([^"]+)"/g)) {
+        expect(src.startsWith(`${server.url}media/wysiwyg/App/`)).toBe(true);
+      }
+    }
+    expect(fr.content).not.toBe(en.content);
+  });
+
   it('points the store configuration at this server', async () => {
     const config = (
       await server.gql(
@@ -343,5 +380,63 @@ describe('store views', () => {
     expect(us).toHaveLength(51);
     expect(ca).toContainEqual({ id: 76, code: 'QC' });
     expect(new Set([...ca, ...us].map((r: { id: number }) => r.id)).size).toBe(64);
+  });
+});
+
+describe('demo members', () => {
+  const RECORD = `{ customer { email date_of_birth dob corvel_newsletter popup_newsletter onboarding_seen
+    profile_completed interests addresses { city country_code region { region_code } }
+    pellune { code completion nbr_completion } } }`;
+
+  it.each([
+    [
+      'member@corvel.test',
+      {
+        date_of_birth: '1988-06-15',
+        corvel_newsletter: true,
+        popup_newsletter: true,
+        onboarding_seen: true,
+        profile_completed: true,
+        addresses: [{ city: 'Montréal', country_code: 'CA', region: { region_code: 'QC' } }],
+      },
+    ],
+    ['nobirthday@corvel.test', { date_of_birth: null, dob: null, onboarding_seen: true }],
+    [
+      'new@corvel.test',
+      {
+        corvel_newsletter: false,
+        popup_newsletter: false,
+        onboarding_seen: false,
+        profile_completed: false,
+        interests: '',
+        addresses: [],
+      },
+    ],
+  ])(
+    '%s signs in with the demo password setting and has the seeded record',
+    async (email, expected) => {
+      const own = await startServer({ demoPassword: 'Chosen#Demo5' });
+      try {
+        await expect(own.token(email)).rejects.toThrow();
+        const token = await own.token(email, 'Chosen#Demo5');
+        const record = (await own.gql(RECORD, {}, token)).data?.customer;
+        expect(record).toMatchObject({ email, ...expected });
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
+  it('gives the ready member badges at assorted progress and stored interests', async () => {
+    const token = await server.token('member@corvel.test');
+    const { pellune, interests } = (await server.gql(RECORD, {}, token)).data?.customer;
+    const completions = pellune.map((b: { completion: number }) => b.completion);
+    expect(completions).toContain(100);
+    expect(completions.some((c: number) => c > 0 && c < 100)).toBe(true);
+    expect(pellune.some((b: { nbr_completion: number }) => b.nbr_completion >= 2)).toBe(true);
+    const known = INTEREST_OPTIONS.map((o) => o.value);
+    const chosen = interests.split(',').map((v: string) => v.trim());
+    expect(chosen.length).toBeGreaterThan(0);
+    expect(known).toEqual(expect.arrayContaining(chosen));
   });
 });

@@ -7,7 +7,8 @@ const NOT_AUTHORIZED = "The current customer isn't authorized.";
 
 let server: Awaited<ReturnType<typeof startServer>>;
 beforeEach(async () => {
-  server = await startServer({ tokenTtlSeconds: 3600, resetTokenTtlSeconds: 3600 });
+  // Lifetimes other than the defaults, so that the tests show the settings are honoured.
+  server = await startServer({ tokenTtlSeconds: 1800, resetTokenTtlSeconds: 900 });
 });
 afterEach(() => server.close());
 
@@ -54,7 +55,7 @@ describe('sign-in and bearer tokens', () => {
 
   it('lets a token expire after its lifetime', async () => {
     const token = await server.token('member@corvel.test');
-    server.advance(3599_000);
+    server.advance(1799_000);
     expect((await server.gql(ME, {}, token)).data?.customer).not.toBeNull();
     server.advance(2_000);
     expect((await server.gql(ME, {}, token)).errors?.[0].message).toBe(NOT_AUTHORIZED);
@@ -138,6 +139,7 @@ describe('sign-up', () => {
     ],
     ['a missing first name', { firstname: '  ' }, /"firstname" is required/],
     ['an unreadable birth date', { date_of_birth: 'yesterday' }, /date of birth is invalid/],
+    ['a day that does not exist', { date_of_birth: '1990-02-31' }, /date of birth is invalid/],
   ])('refuses %s', async (_case, overrides, message) => {
     const result = await server.gql(SIGN_UP, { input: signUpInput(overrides) });
     expect(result.data?.createCustomerV2).toBeNull();
@@ -173,6 +175,7 @@ describe('password reset', () => {
       `corvelapp://resetPasswordScreen?token=${encodeURIComponent(mails[0].token)}`,
     );
     expect(mails[0].text).toContain(mails[0].link);
+    expect(mails[0].text).toContain('member@corvel.test');
   });
 
   it('refuses a malformed address and writes nothing', async () => {
@@ -209,7 +212,7 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['an expired token', 'new@corvel.test', 'Fresh-Start9', 3601_000, /expired/],
+    ['an expired token', 'new@corvel.test', 'Fresh-Start9', 901_000, /expired/],
     ['another e-mail', 'member@corvel.test', 'Fresh-Start9', 0, /mismatched/],
     ['a weak password', 'new@corvel.test', 'short', 0, /at least 8 characters/],
   ])('refuses %s and keeps the old password', async (_case, email, password, wait, message) => {

@@ -114,6 +114,40 @@ describe('GraphQL over HTTP', () => {
   });
 });
 
+describe('faults', () => {
+  it('answers an internal fault without details and logs no password or token', async () => {
+    const lines: string[] = [];
+    const own = await startServer({ log: (line) => lines.push(line) });
+    try {
+      const token = await own.token('member@corvel.test');
+      // A stored hash the password check cannot use makes the resolver fail.
+      own.backend.db
+        .prepare("UPDATE customers SET password_hash = 'scrypt$3$8$1$AAAA$AAAA' WHERE email = ?")
+        .run('member@corvel.test');
+      const secret = 'Hidden#Secret42';
+      const result = await own.gql(
+        'mutation ($p: String!) { changeCustomerPassword(currentPassword: $p, newPassword: $p) { id } }',
+        { p: secret },
+        token,
+      );
+      expect(result.errors?.[0]).toMatchObject({
+        message: 'Internal server error',
+        extensions: { category: 'internal' },
+      });
+      expect(JSON.stringify(result)).not.toMatch(/scrypt|at .*\.ts/);
+      expect(lines.join('\n')).toMatch(/resolver failed/);
+      expect(lines.join('\n')).not.toContain(secret);
+      expect(lines.join('\n')).not.toContain(token);
+      // The server keeps answering.
+      expect((await own.gql('{ customer { email } }', {}, token)).data?.customer.email).toBe(
+        'member@corvel.test',
+      );
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('in-process fetch', () => {
   it('serves the same handler with absolute URLs and either kind of headers', async () => {
     const token = await signIn(server.backend, 'member@corvel.test');

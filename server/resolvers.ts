@@ -109,8 +109,12 @@ function requireText(value: unknown, field: string, max = 255): string {
 function birthDate(value: string | null | undefined): string | null {
   if (value === undefined || value === null || value.trim() === '') return null;
   const text = value.trim();
-  const date = new Date(text);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(date.getTime())) {
+  const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d));
+  // The date part must name a real day: the Date parser rolls "02-31" over into March.
+  const realDay =
+    day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || !realDay || Number.isNaN(new Date(text).getTime())) {
     throw inputError('The date of birth is invalid. Enter it as YYYY-MM-DD and try again.');
   }
   return text;
@@ -756,8 +760,8 @@ export function createResolvers(db: DB, settings: Settings) {
           ? 'Réinitialisez votre mot de passe Pellune'
           : 'Reset your Pellune password';
         const text = fr
-          ? `Bonjour ${customer.firstname},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien : ${link}\n\nCe lien ne sert qu’une fois et expire dans ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`
-          : `Hello ${customer.firstname},\n\nTo choose a new password, open this link: ${link}\n\nThe link works once and expires in ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`;
+          ? `Bonjour ${customer.firstname},\n\nPour choisir un nouveau mot de passe pour ${customer.email}, ouvrez ce lien : ${link}\n\nCe lien ne sert qu’une fois et expire dans ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`
+          : `Hello ${customer.firstname},\n\nTo choose a new password for ${customer.email}, open this link: ${link}\n\nThe link works once and expires in ${Math.round(settings.resetTokenTtlSeconds / 60)} minutes.`;
         db.prepare(
           'INSERT INTO outbox (to_address, subject, text, link, token, origin, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         ).run(

@@ -5,7 +5,7 @@ import { startServer } from './testHelpers';
 
 const schema = buildSchema(fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
 const documents = fs
-  .readFileSync(path.join(__dirname, 'fixtures', 'spec-documents.graphql'), 'utf8')
+  .readFileSync(path.join(__dirname, 'fixtures', 'backend-documents.graphql'), 'utf8')
   .split(/^# document: /m)
   .slice(1)
   .map((chunk) => {
@@ -83,6 +83,44 @@ describe('the documents the app sends', () => {
 
   it('has no client-only field in the schema', () => {
     expect(schema.getQueryType()?.getFields().isLoggedIn).toBeUndefined();
+    expect(validate(schema, parse('query IsUserLoggedIn { isLoggedIn }'))).not.toEqual([]);
+  });
+
+  // The check above must be able to fail: the same documents, each broken in one way.
+  it.each([
+    [
+      'an unknown field',
+      'GET_CUSTOMER',
+      (text: string) => text.replace('datacandy_card_number', 'card_number'),
+      /Cannot query field "card_number" on type "Customer"/,
+    ],
+    [
+      'a wrong variable type',
+      'GET_OFFER',
+      (text: string) => text.replace('$id: Int!', '$id: String!'),
+      /Variable "\$id" of type "String!" used in position expecting type "Int"/,
+    ],
+    [
+      'a list for a scalar argument',
+      'GET_CUSTOMER_INTEREST',
+      (text: string) => text.replace('entity_type: 1', 'entity_type: [1, 2]'),
+      /ID cannot represent a non/,
+    ],
+    [
+      'a selection on a scalar result',
+      'RESET_PASSWORD',
+      (text: string) =>
+        text.replace('newPassword: $newPassword)', 'newPassword: $newPassword) { status }'),
+      /must not have a selection since type "Boolean" has no subfields/,
+    ],
+  ])('is refused with %s', (_case, name, breakIt, message) => {
+    const document = documents.find((d) => d.name === name);
+    expect(document).toBeDefined();
+    const broken = breakIt(document!.text);
+    expect(broken).not.toBe(document!.text);
+    expect(validate(schema, parse(broken)).map((e) => e.message)).toEqual([
+      expect.stringMatching(message),
+    ]);
   });
 
   it('every document is answered without errors for the demo member', async () => {

@@ -8,7 +8,7 @@ import {
   validate,
   visit,
 } from 'graphql';
-import { join } from 'path';
+import { dirname, join, relative } from 'path';
 
 const schema = buildSchema(
   readFileSync(join(__dirname, '..', '..', 'server', 'schema.graphql'), 'utf8'),
@@ -47,28 +47,69 @@ const errorsOf = (document: DocumentNode, against: GraphQLSchema = schema) =>
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
-// Every module of this folder except tests; each upper-snake-case DocumentNode export is a document.
-const modules = readdirSync(__dirname).filter(
-  (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith('.d.ts'),
+const SRC = join(__dirname, '..');
+
+/** Source files under src/, tests and type declarations left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+      ? [full]
+      : [];
+  });
+}
+
+// Every module of src/graphql, and any other module that writes a gql document, is loaded; each
+// DocumentNode it exports is a document the app may send. New files are picked up on their own.
+const modules = sourceFiles(SRC).filter(
+  (file) => dirname(file) === __dirname || /\bgql\s*[`(]/.test(readFileSync(file, 'utf8')),
 );
+const seen = new Set<DocumentNode>();
+const exported: Record<string, string[]> = {};
 const documents: [string, DocumentNode][] = modules.flatMap((file) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder is read at run time
-  const exports = require(join(__dirname, file)) as Record<string, unknown>;
-  return Object.entries(exports)
-    .filter(([name, value]) => /^[A-Z][A-Z0-9_]*$/.test(name) && isDocument(value))
-    .map(([name, value]): [string, DocumentNode] => [`${file}: ${name}`, value as DocumentNode]);
+  const name = relative(SRC, file);
+  const exports = require(file) as Record<string, unknown>;
+  exported[name] = [];
+  return Object.entries(exports).flatMap(([constant, value]): [string, DocumentNode][] => {
+    if (!isDocument(value)) return [];
+    exported[name].push(constant);
+    // A document re-exported by a second module is checked once.
+    if (seen.has(value)) return [];
+    seen.add(value);
+    return [[`${name}: ${constant}`, value]];
+  });
 });
 
+/** Names that a module's text exports as gql documents. */
+const declaredDocuments = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(/export\s+const\s+(\w+)(?:\s*:[^=]+)?\s*=\s*gql\b/g)].map(
+    (m) => m[1],
+  );
+
 describe('GraphQL documents of the app against the backend schema', () => {
-  it('finds the documents of this folder', () => {
+  it('loads every document the modules declare', () => {
     expect(documents.length).toBeGreaterThan(0);
+    for (const file of modules) {
+      const name = relative(SRC, file);
+      expect([name, exported[name]]).toEqual([
+        name,
+        expect.arrayContaining(declaredDocuments(file)),
+      ]);
+    }
   });
 
-  it.each(documents.length ? documents : [['(none)', parse('{ __typename }')] as const])(
+  // Documents made only of client-only fields are never sent; the last test covers them.
+  const sent = documents.flatMap(([name, document]): [string, DocumentNode][] => {
+    const form = asSent(document);
+    return form ? [[name, form]] : [];
+  });
+  it.each(sent.length ? sent : [['(none)', parse('{ __typename }')] as const])(
     '%s is valid',
     (_name, document) => {
-      const sent = asSent(document);
-      if (sent) expect(errorsOf(sent)).toEqual([]);
+      expect(errorsOf(document)).toEqual([]);
     },
   );
 

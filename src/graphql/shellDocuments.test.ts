@@ -9,7 +9,7 @@ const root = join(__dirname, '..', '..', 'server');
 
 // The backend's reference set of documents, one block per "# document: NAME" line.
 function referenceDocuments(): Record<string, string> {
-  const text = readFileSync(join(root, 'fixtures', 'spec-documents.graphql'), 'utf8');
+  const text = readFileSync(join(root, 'fixtures', 'backend-documents.graphql'), 'utf8');
   const blocks: Record<string, string> = {};
   for (const part of text.split(/^# document: /m).slice(1)) {
     const newline = part.indexOf('\n');
