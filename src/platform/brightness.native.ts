@@ -2,6 +2,7 @@ import * as Brightness from 'expo-brightness';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { addAppStateListener } from './appState';
 import { createBrightnessHold } from './brightnessHold';
 
 const brightness = createBrightnessHold({
@@ -11,6 +12,9 @@ const brightness = createBrightnessHold({
   // follows any change the member made meanwhile. iOS gets the saved value back instead.
   restore: Platform.OS === 'android' ? () => Brightness.restoreSystemBrightnessAsync() : undefined,
 });
+
+// Only the active app may set the brightness; leaving it ("inactive" comes first) puts it back.
+addAppStateListener((state) => brightness.setForeground(state === 'active'));
 
 /** Raises the screen to full brightness until the returned release is called. */
 export function holdFullBrightness(): () => void {

@@ -60,6 +60,35 @@ describe('brightness hold', () => {
     expect(screen.writes).toEqual([]);
   });
 
+  it('gives the screen back while the app is away and raises it again on return', async () => {
+    const { screen, hold } = fakeScreen(0.4);
+    const release = hold.hold();
+    await hold.idle();
+    hold.setForeground(false);
+    await hold.idle();
+    expect(screen.level).toBe(0.4);
+    hold.setForeground(true);
+    await hold.idle();
+    expect(screen.level).toBe(1);
+    release();
+    await hold.idle();
+    expect(screen.writes).toEqual([1, 0.4, 1, 0.4]);
+  });
+
+  it('does not raise the screen for a card shown while the app is away', async () => {
+    const { screen, hold } = fakeScreen(0.4);
+    hold.setForeground(false);
+    const release = hold.hold();
+    await hold.idle();
+    expect(screen.writes).toEqual([]);
+    hold.setForeground(true);
+    await hold.idle();
+    expect(screen.level).toBe(1);
+    release();
+    await hold.idle();
+    expect(screen.level).toBe(0.4);
+  });
+
   it('survives a refused request and serves the next holder', async () => {
     const { screen, hold } = fakeScreen(0.2);
     const failing = createBrightnessHold({

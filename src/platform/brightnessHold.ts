@@ -10,6 +10,7 @@ export interface BrightnessDriver {
 
 export function createBrightnessHold(driver: BrightnessDriver) {
   let holders = 0;
+  let foreground = true;
   let raised = false;
   let saved: number | undefined;
   // Requests run one after another so a quick show/hide cannot leave the screen bright.
@@ -18,11 +19,12 @@ export function createBrightnessHold(driver: BrightnessDriver) {
   const settle = () => {
     queue = queue
       .then(async () => {
-        if (holders > 0 && !raised) {
+        const wanted = holders > 0 && foreground;
+        if (wanted && !raised) {
           saved = await driver.read();
           await driver.write(1);
           raised = true;
-        } else if (holders === 0 && raised) {
+        } else if (!wanted && raised) {
           raised = false;
           if (driver.restore) await driver.restore();
           else if (saved !== undefined) await driver.write(saved);
@@ -45,6 +47,15 @@ export function createBrightnessHold(driver: BrightnessDriver) {
         holders -= 1;
         void settle();
       };
+    },
+    /**
+     * Gives the screen back while the app is not in front (iOS keeps an app's brightness after
+     * it leaves until the device locks) and raises it again on return.
+     */
+    setForeground(inFront: boolean): void {
+      if (inFront === foreground) return;
+      foreground = inFront;
+      void settle();
     },
     /** resolves once every request made so far has been carried out */
     idle: () => queue,

@@ -9,16 +9,30 @@ export { BARCODE_DEFAULTS, layoutBarcode } from './layout';
 export interface BarcodeProps {
   value: string;
   options?: BarcodeOptions;
+  /**
+   * Widest the picture may be drawn. A longer value (a card number stored with spaces needs
+   * about twice the modules of a plain one) is scaled down whole to fit, so its bars keep
+   * their proportions and the symbol is never cut off.
+   */
+  maxWidth?: number;
 }
 
 // Draws the card number as CODE128 at its natural size in drawing units; a value the
 // encoder refuses draws nothing rather than taking the screen down.
-export function Barcode({ value, options }: BarcodeProps) {
+export function Barcode({ value, options, maxWidth }: BarcodeProps) {
   const layout = useMemo(() => layoutBarcode(value, options), [value, options]);
   if (!layout) return null;
   const { width, height, background, segments } = layout;
+  const scale = maxWidth !== undefined && maxWidth > 0 && width > maxWidth ? maxWidth / width : 1;
   return (
-    <Svg testID="barcode" x={0} y={0} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <Svg
+      testID="barcode"
+      x={0}
+      y={0}
+      width={width * scale}
+      height={height * scale}
+      viewBox={`0 0 ${width} ${height}`}
+    >
       {background ? <Rect x={0} y={0} width={width} height={height} fill={background} /> : null}
       {segments.map((segment, index) => (
         <G

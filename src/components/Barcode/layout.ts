@@ -111,7 +111,10 @@ function barsOf(pattern: string, padding: number, options: ResolvedBarcodeOption
  * value cannot be encoded in the requested symbology (the encoder's validity check fails
  * or the encoder throws), so a caller can simply draw nothing.
  */
-export function layoutBarcode(value: string, callerOptions: BarcodeOptions = {}): BarcodeLayout | null {
+export function layoutBarcode(
+  value: string,
+  callerOptions: BarcodeOptions = {},
+): BarcodeLayout | null {
   const options: ResolvedBarcodeOptions = { ...BARCODE_DEFAULTS, ...stripUndefined(callerOptions) };
   const Encoder = ENCODERS[String(options.format).toUpperCase()];
   if (!Encoder || typeof value !== 'string') return null;

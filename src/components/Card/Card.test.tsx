@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { useFullBrightness } from '../../platform/brightness';
+import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../Barcode/testing';
 import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../../screens/Home/testing';
 import Card from '.';
 
@@ -9,8 +9,6 @@ jest.mock('../../platform/brightness', () => ({
   holdFullBrightness: jest.fn(() => () => {}),
   useFullBrightness: jest.fn(),
 }));
-
-const isType = (type: string) => (node: TestInstance) => node.type === type;
 
 const renderCard = (customer: CustomerFixture = DEMO_CUSTOMER) =>
   renderWithApp({ customer, screens: { landscape: Card } });
@@ -32,19 +30,34 @@ describe('landscape Card', () => {
     [1000, 7],
   ])('for a %i-wide card draws modules %p wide', async (width, moduleWidth) => {
     const screen = await renderCard();
-    const card = await screen.findByTestId('landscape-card');
-    const box = card.children[0] as TestInstance;
+    const box = await screen.findByTestId('landscape-card-box');
     await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
-    const svgs = screen.container.queryAll(isType('RNSVGSvgView'));
+    const svgs = barcodeSvgs(screen.container);
     if (moduleWidth === undefined) {
       expect(svgs).toHaveLength(0);
       return;
     }
-    const bars = svgs[0].queryAll(isType('RNSVGRect')).map((bar) => Number(bar.props.width));
+    const bars = svgs[0]
+      .queryAll((node) => node.type === 'RNSVGRect')
+      .map((bar) => Number(bar.props.width));
     expect(Math.min(...bars)).toBeCloseTo(moduleWidth, 6);
-    expect(svgs[0].queryAll(isType('RNSVGTSpan')).map((span) => span.props.content)).toEqual([
-      '6299  4100  1234  56',
-    ]);
+    expect(scanDrawnBarcode(svgs[0], moduleWidth)).toBe('6299 4100 1234 56');
+    expect(Number(svgs[0].props.width)).toBeLessThanOrEqual(width - 40);
+    expect(printedTexts(svgs[0])).toEqual(['6299  4100  1234  56']);
+  });
+
+  it.each([
+    ['no card number', null],
+    ['an empty card number', '  '],
+    ['a number CODE128 cannot carry', 'carte é'],
+  ])('draws the card without a barcode for %s', async (_label, number) => {
+    const screen = await renderCard({ ...DEMO_CUSTOMER, datacandy_card_number: number });
+    const box = await screen.findByTestId('landscape-card-box');
+    await fireEvent(box, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 300 } },
+    });
+    expect(screen.getByTestId('landscape-card')).toBeTruthy();
+    expect(barcodeSvgs(screen.container)).toHaveLength(0);
   });
 
   it('asks for full brightness while it is shown', async () => {

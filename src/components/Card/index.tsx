@@ -8,17 +8,24 @@ import { useCustomer } from '../../operations/useCustomer';
 import { useFullBrightness } from '../../platform/brightness';
 import { Barcode } from '../Barcode';
 import { formatCard } from './formatCard';
-import { cardNumberOf, landscapeModuleWidth } from './moduleWidth';
+import { barcodeMaxWidth, cardNumberOf, landscapeModuleWidth } from './moduleWidth';
 
 export { formatCard } from './formatCard';
-export { cardDetailsModuleWidth, cardNumberOf, landscapeModuleWidth } from './moduleWidth';
+export {
+  barcodeMaxWidth,
+  cardDetailsModuleWidth,
+  cardNumberOf,
+  landscapeModuleWidth,
+} from './moduleWidth';
 
 const ignoreSvgError = () => {};
 
 /** The loyalty card filling a landscape screen, ready to be scanned. */
 export function Card() {
   const { getCustomer, data, loading } = useCustomer();
-  const [moduleWidth, setModuleWidth] = useState(0);
+  // Width of the card's box at its last layout; 0 until the first one.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const moduleWidth = boxWidth > 0 ? landscapeModuleWidth(boxWidth) : 0;
   useFullBrightness(true);
 
   useEffect(() => {
@@ -29,19 +36,19 @@ export function Card() {
   if (loading || !customer) return null;
 
   const cardNumber = cardNumberOf(customer.datacandy_card_number);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setModuleWidth(landscapeModuleWidth(event.nativeEvent.layout.width));
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.page} testID="landscape-card">
-      <View style={styles.card} onLayout={onLayout}>
+      <View style={styles.card} onLayout={onLayout} testID="landscape-card-box">
         <View style={styles.logoBand}>
           <SvgUri uri={getMediaUrl('logo.svg')} onError={ignoreSvgError} />
         </View>
-        <View style={styles.barcodeArea}>
+        <View style={styles.barcodeArea} testID="landscape-barcode">
           {cardNumber && moduleWidth > 0 ? (
             <Barcode
               value={cardNumber}
+              maxWidth={barcodeMaxWidth(boxWidth)}
               options={{
                 format: 'CODE128',
                 width: moduleWidth,

@@ -29,7 +29,11 @@ describe('YouTube addresses', () => {
 
   it.each([
     ['a watch address', 'https://www.youtube.com/watch?v=abcdefghijk', EMBED],
-    ['a watch address with the id after another parameter', 'youtube.com/watch?t=3&v=abcdefghijk', EMBED],
+    [
+      'a watch address with the id after another parameter',
+      'youtube.com/watch?t=3&v=abcdefghijk',
+      EMBED,
+    ],
     ['a short link', 'https://youtu.be/abcdefghijk', EMBED],
     ['a trailing "&amp;"', 'https://youtu.be/abcdefghijk&amp;', EMBED],
     [
@@ -39,8 +43,13 @@ describe('YouTube addresses', () => {
     ],
     [
       'an embed address ending in "&amp;"',
-      'youtube.com/embed/abcdefghijk?start=30&amp;',
-      'youtube.com/embed/abcdefghijk?start=30&controls=1&playsinline=1',
+      'http://www.youtube.com/embed/abcdefghijk?start=30&amp;',
+      'http://www.youtube.com/embed/abcdefghijk?start=30&controls=1&playsinline=1',
+    ],
+    [
+      'an embed address written without a scheme',
+      'www.youtube.com/embed/abcdefghijk',
+      'https://www.youtube.com/embed/abcdefghijk?controls=1&playsinline=1',
     ],
   ])('%s becomes the player address', (_label, url, expected) => {
     expect(validateYoutubeUrl(url, hosts)).toBe(expected);
@@ -54,9 +63,9 @@ describe('YouTube addresses', () => {
   });
 
   it('takes the player host and the short-link host from the host setting', () => {
-    expect(youtubeHostsFrom(['www.youtube.com', 'youtube.com', 'youtu.be', 'www.youtube-nocookie.com'])).toEqual(
-      hosts,
-    );
+    expect(
+      youtubeHostsFrom(['www.youtube.com', 'youtube.com', 'youtu.be', 'www.youtube-nocookie.com']),
+    ).toEqual(hosts);
     const custom = youtubeHostsFrom(['video.example', 'vid.ex']);
     expect(isValidYouTubeUrl('https://vid.ex/abcdefghijk', custom)).toBe(true);
     expect(validateYoutubeUrl('https://vid.ex/abcdefghijk', custom)).toBe(
@@ -82,7 +91,11 @@ describe('home content splitting', () => {
       '<!--youtubeUrl="https://youtu.be/abcdefghijk"-->   <!-- youtubeUrl="https://www.youtube.com/watch?v=ABCDEFGHIJK" -->';
     expect(splitHomeContent(html, hosts)).toEqual([
       { type: 'video', data: EMBED, id: 0 },
-      { type: 'video', data: 'https://www.youtube.com/embed/ABCDEFGHIJK?controls=1&playsinline=1', id: 2 },
+      {
+        type: 'video',
+        data: 'https://www.youtube.com/embed/ABCDEFGHIJK?controls=1&playsinline=1',
+        id: 2,
+      },
     ]);
   });
 

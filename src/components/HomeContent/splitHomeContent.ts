@@ -1,8 +1,7 @@
 import { isValidYouTubeUrl, validateYoutubeUrl, YOUTUBE, type YouTubeHosts } from './youtube';
 
 export type HomeContentPiece =
-  | { type: 'html'; data: string; id: number }
-  | { type: 'video'; data: string; id: number };
+  { type: 'html'; data: string; id: number } | { type: 'video'; data: string; id: number };
 
 // <!-- youtubeUrl="…" --> ; the capture group makes split() keep the value as a piece.
 const VIDEO_MARKER = /<!--\s*youtubeUrl="([^"]+)"\s*-->/;

@@ -8,7 +8,10 @@ export const VIDEO_FULLSCREEN_SCRIPT = `(function () {
 true;`;
 
 /** Passes a page message on as the full-screen flag; anything but "true" or "false" is ignored. */
-export function handleVideoMessage(data: string, setVideoFullScreen: (value: boolean) => void): void {
+export function handleVideoMessage(
+  data: string,
+  setVideoFullScreen: (value: boolean) => void,
+): void {
   let value: unknown;
   try {
     value = JSON.parse(data);

@@ -14,7 +14,10 @@ const FALLBACK: YouTubeHosts = { main: 'youtube.com', short: 'youtu.be' };
 export function youtubeHostsFrom(list: readonly string[]): YouTubeHosts {
   const distinct: string[] = [];
   for (const host of list) {
-    const bare = host.trim().toLowerCase().replace(/^www\./, '');
+    const bare = host
+      .trim()
+      .toLowerCase()
+      .replace(/^www\./, '');
     if (bare !== '' && !distinct.includes(bare)) distinct.push(bare);
   }
   return { main: distinct[0] ?? FALLBACK.main, short: distinct[1] ?? FALLBACK.short };
@@ -43,7 +46,10 @@ export function appendUrlVideoParam(url: string): string {
 
 export function validateYoutubeUrl(url: string, hosts: YouTubeHosts = YOUTUBE): string {
   const text = url.endsWith('&amp;') ? url.slice(0, -'&amp;'.length) : url;
-  if (text.includes('/embed/')) return appendUrlVideoParam(text);
+  // An embed address is kept as written, but a player cannot load one without a scheme.
+  if (text.includes('/embed/')) {
+    return appendUrlVideoParam(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
+  }
   const main = escapeRegExp(hosts.main);
   const short = escapeRegExp(hosts.short);
   const pattern = new RegExp(

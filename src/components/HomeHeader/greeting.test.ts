@@ -1,29 +1,28 @@
-import { greetingFor, greetingText } from './greeting';
+import { greetingText } from './greeting';
+
+// Local clock times on an ordinary day.
+const at = (hours: number, minutes: number) => new Date(2026, 5, 10, hours, minutes, 30);
 
 describe('home greeting', () => {
   it.each([
-    [4, 'Good Evening', 'Bonsoir'],
-    [5, 'Good Morning', 'Bonjour'],
-    [11, 'Good Morning', 'Bonjour'],
-    [12, 'Good Afternoon', 'Bonjour'],
-    [17, 'Good Afternoon', 'Bonjour'],
-    [18, 'Good Evening', 'Bonsoir'],
-    [23, 'Good Evening', 'Bonsoir'],
-    [0, 'Good Evening', 'Bonsoir'],
-  ])('at hour %i says %s / %s', (hour, english, french) => {
-    expect(greetingFor(hour, 'en')).toBe(english);
-    expect(greetingFor(hour, 'fr')).toBe(french);
-  });
-
-  it('speaks English in any language but French', () => {
-    expect(greetingFor(9, 'de')).toBe('Good Morning');
+    ['04:59', at(4, 59), 'Good Evening', 'Bonsoir'],
+    ['05:00', at(5, 0), 'Good Morning', 'Bonjour'],
+    ['11:59', at(11, 59), 'Good Morning', 'Bonjour'],
+    ['12:00', at(12, 0), 'Good Afternoon', 'Bonjour'],
+    ['17:59', at(17, 59), 'Good Afternoon', 'Bonjour'],
+    ['18:00', at(18, 0), 'Good Evening', 'Bonsoir'],
+    ['23:59', at(23, 59), 'Good Evening', 'Bonsoir'],
+    ['00:00', at(0, 0), 'Good Evening', 'Bonsoir'],
+  ])('at %s says %s / %s', (_time, now, english, french) => {
+    expect(greetingText(now, 'en', 'Sam')).toBe(`${english} Sam !`);
+    expect(greetingText(now, 'fr', 'Sam')).toBe(`${french} Sam !`);
   });
 
   it.each([
-    ['fr', 'Sam', 'Bonjour Sam !'],
-    ['en', 'Sam', 'Good Morning Sam !'],
+    ['de', 'Sam', 'Good Morning Sam !'],
     ['en', undefined, 'Good Morning  !'],
-  ])('in %s greets %s with a space before "!"', (language, name, expected) => {
-    expect(greetingText(8, language, name)).toBe(expected);
+    ['fr', null, 'Bonjour  !'],
+  ])('in %s greets %p', (language, name, expected) => {
+    expect(greetingText(at(8, 0), language, name)).toBe(expected);
   });
 });

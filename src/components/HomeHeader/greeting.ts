@@ -6,7 +6,10 @@ export function greetingFor(hour: number, language: string): string {
   return french ? 'Bonsoir' : 'Good Evening';
 }
 
-/** The greeting, the first name and " !" (the space before "!" stands in both languages). */
-export function greetingText(hour: number, language: string, firstname?: string | null): string {
-  return `${greetingFor(hour, language)} ${firstname ?? ''} !`;
+/**
+ * The greeting for the local time `now`, the first name and " !" (the space before "!"
+ * stands in both languages).
+ */
+export function greetingText(now: Date, language: string, firstname?: string | null): string {
+  return `${greetingFor(now.getHours(), language)} ${firstname ?? ''} !`;
 }

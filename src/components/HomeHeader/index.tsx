@@ -65,7 +65,7 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
             <ActivityIndicator color={THEME.colors.white} />
           ) : (
             <Text style={styles.greeting} testID="home-greeting">
-              {greetingText(new Date().getHours(), language, customer?.firstname)}
+              {greetingText(new Date(), language, customer?.firstname)}
             </Text>
           )}
           {loading ? (

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
+import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../../components/Barcode/testing';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../Home/testing';
@@ -38,13 +38,11 @@ async function openCard(customer: CustomerFixture = DEMO_CUSTOMER) {
   return screen;
 }
 
-const isType = (type: string) => (node: TestInstance) => node.type === type;
-
 async function layOutCard(screen: Awaited<ReturnType<typeof openCard>>, width: number) {
   await fireEvent(await screen.findByTestId('card-box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 350 } },
   });
-  return screen.container.queryAll(isType('RNSVGSvgView'));
+  return barcodeSvgs(screen.container);
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -66,16 +64,25 @@ describe('CardDetails', () => {
     const screen = await openCard();
     expect(await layOutCard(screen, 0)).toHaveLength(0);
     const [svg] = await layOutCard(screen, width);
-    const bars = svg.queryAll(isType('RNSVGRect')).map((bar) => Number(bar.props.width));
+    // The narrowest bar is one module; the bars scan as the stored number, spaces included.
+    const bars = svg
+      .queryAll((node) => node.type === 'RNSVGRect')
+      .map((bar) => Number(bar.props.width));
     expect(Math.min(...bars)).toBeCloseTo(moduleWidth, 6);
-    const printed = svg.queryAll(isType('RNSVGTSpan')).map((span) => span.props.content);
-    expect(printed).toEqual(['6299  4100  1234  56']);
+    expect(scanDrawnBarcode(svg, moduleWidth)).toBe('6299 4100 1234 56');
+    // Scaled down whole when needed, it stays clear of the card's edges.
+    expect(Number(svg.props.width)).toBeLessThanOrEqual(width - 40);
+    expect(printedTexts(svg)).toEqual(['6299  4100  1234  56']);
   });
 
   it.each([
     ['no card number', { ...DEMO_CUSTOMER, datacandy_card_number: null }, '$ 1,234.50'],
     ['an empty card number', { ...DEMO_CUSTOMER, datacandy_card_number: '' }, '$ 1,234.50'],
-    ['a number CODE128 cannot carry', { ...DEMO_CUSTOMER, datacandy_card_number: 'carte é' }, '$ 1,234.50'],
+    [
+      'a number CODE128 cannot carry',
+      { ...DEMO_CUSTOMER, datacandy_card_number: 'carte é' },
+      '$ 1,234.50',
+    ],
     ['a failed record request', 'error' as const, '$ 0'],
   ])('draws the card without a barcode for %s', async (_label, customer, balance) => {
     const screen = await openCard(customer);

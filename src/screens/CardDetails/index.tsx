@@ -17,7 +17,12 @@ import { SvgUri } from 'react-native-svg';
 import { useLanguage } from '../../app/LanguageProvider';
 import { useStatusBar } from '../../app/StatusBarProvider';
 import { Barcode } from '../../components/Barcode';
-import { cardDetailsModuleWidth, cardNumberOf, formatCard } from '../../components/Card';
+import {
+  barcodeMaxWidth,
+  cardDetailsModuleWidth,
+  cardNumberOf,
+  formatCard,
+} from '../../components/Card';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { SPACING } from '../../config/spacing';
@@ -35,10 +40,16 @@ export default function CardDetails() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const { statusBarStyle, statusBarBackgroundColor, setStatusBarStyle, setStatusBarBackgroundColor } =
-    useStatusBar();
+  const {
+    statusBarStyle,
+    statusBarBackgroundColor,
+    setStatusBarStyle,
+    setStatusBarBackgroundColor,
+  } = useStatusBar();
   const { getCustomer, data, loading } = useCustomer();
-  const [moduleWidth, setModuleWidth] = useState(0);
+  // Width of the card's box at its last layout; 0 until the first one.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const moduleWidth = boxWidth > 0 ? cardDetailsModuleWidth(boxWidth) : 0;
 
   useEffect(() => {
     void getCustomer();
@@ -60,8 +71,7 @@ export default function CardDetails() {
 
   const customer = data?.customer;
   const cardNumber = cardNumberOf(customer?.datacandy_card_number);
-  const onCardLayout = (event: LayoutChangeEvent) =>
-    setModuleWidth(cardDetailsModuleWidth(event.nativeEvent.layout.width));
+  const onCardLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
   const cardSize = {
     width: windowHeight - (Platform.OS === 'ios' ? 280 : 250),
@@ -97,10 +107,11 @@ export default function CardDetails() {
       </View>
       <View style={styles.body}>
         <View style={[styles.card, cardSize]} onLayout={onCardLayout} testID="card-box">
-          <View style={styles.barcodeArea}>
+          <View style={styles.barcodeArea} testID="card-barcode">
             {cardNumber && moduleWidth > 0 ? (
               <Barcode
                 value={cardNumber}
+                maxWidth={barcodeMaxWidth(boxWidth)}
                 options={{
                   format: 'CODE128',
                   width: moduleWidth,
@@ -112,10 +123,9 @@ export default function CardDetails() {
               />
             ) : null}
           </View>
-          <View style={styles.logoBand}>
-            <View style={styles.turned}>
-              <SvgUri uri={getMediaUrl('logo.svg')} onError={ignore} />
-            </View>
+          {/* Turned with its logo, so its rounded corners meet the card's own. */}
+          <View style={[styles.logoBand, styles.turned]} testID="card-logo-band">
+            <SvgUri uri={getMediaUrl('logo.svg')} onError={ignore} />
           </View>
         </View>
       </View>

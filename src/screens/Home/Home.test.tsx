@@ -23,13 +23,16 @@ describe('Home', () => {
   it.each([
     ['en', 'Good Morning Sam !', '$ 1,234.50', 'in Corvel Dollars'],
     ['fr', 'Bonjour Sam !', /^1\s234,50 \$$/, 'en dollars Corvel'],
-  ] as const)('greets the member and shows the balance in %s', async (language, greeting, balance, unit) => {
-    const screen = await renderHome({ language });
-    expect(await screen.findByText(greeting)).toBeTruthy();
-    expect(screen.getByTestId('home-balance')).toHaveTextContent(balance);
-    expect(screen.getByText(unit)).toBeTruthy();
-    expect(screen.getByTestId('status-bar')).toHaveTextContent('light-content transparent');
-  });
+  ] as const)(
+    'greets the member and shows the balance in %s',
+    async (language, greeting, balance, unit) => {
+      const screen = await renderHome({ language });
+      expect(await screen.findByText(greeting)).toBeTruthy();
+      expect(screen.getByTestId('home-balance')).toHaveTextContent(balance);
+      expect(screen.getByText(unit)).toBeTruthy();
+      expect(screen.getByTestId('status-bar')).toHaveTextContent('light-content transparent');
+    },
+  );
 
   it('shows a zero balance when the record has none', async () => {
     const screen = await renderHome({ customer: { ...DEMO_CUSTOMER, reward_points: null } });
@@ -75,7 +78,12 @@ describe('Home', () => {
     ['the card button', 'home-card-button', 'route-virtualCardScreen', '{}'],
     ['"View all"', 'View all', 'route-badgesScreen', '{}'],
     ['a badge', 'home-badge-meat', 'route-badgesScreen', '{}'],
-    ['the profile invitation', 'Fill out profile', 'route-completeProfileScreen', '{"origin":"completeProfile"}'],
+    [
+      'the profile invitation',
+      'Fill out profile',
+      'route-completeProfileScreen',
+      '{"origin":"completeProfile"}',
+    ],
   ])('%s leads to its screen', async (_label, target, route, params) => {
     const screen = await renderHome();
     await screen.findByText('My Pellunes');

@@ -15,8 +15,12 @@ import { useAuthContext } from '../../session/AuthContext';
 export default function Home() {
   const navigation = useNavigation();
   const { isProfileComplete } = useAuthContext();
-  const { statusBarStyle, statusBarBackgroundColor, setStatusBarStyle, setStatusBarBackgroundColor } =
-    useStatusBar();
+  const {
+    statusBarStyle,
+    statusBarBackgroundColor,
+    setStatusBarStyle,
+    setStatusBarBackgroundColor,
+  } = useStatusBar();
   const { getCustomer, loading } = useCustomer();
 
   useEffect(() => {

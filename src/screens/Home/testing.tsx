@@ -31,7 +31,11 @@ export interface HarnessOptions {
 
 // Answers every field the query asks for: fixture values where given, null elsewhere, so the
 // cache gets complete results whatever the selection set holds.
-function fill(selectionSet: SelectionSetNode | undefined, value: unknown, typename: string): unknown {
+function fill(
+  selectionSet: SelectionSetNode | undefined,
+  value: unknown,
+  typename: string,
+): unknown {
   if (value === null || value === undefined || !selectionSet) return value ?? null;
   if (Array.isArray(value)) return value.map((item) => fill(selectionSet, item, typename));
   const source = value as Record<string, unknown>;
@@ -74,13 +78,28 @@ function fixtureLink(options: HarnessOptions, requests: string[]) {
           observer.error(new Error('network down'));
           return;
         }
-        observer.next({ data: fill(selectionSet, { customer: options.customer ?? DEMO_CUSTOMER }, 'Query') as Record<string, unknown> });
+        observer.next({
+          data: fill(
+            selectionSet,
+            { customer: options.customer ?? DEMO_CUSTOMER },
+            'Query',
+          ) as Record<string, unknown>,
+        });
       } else if (operation.operationName === 'GetCmsBlock') {
         const items =
           options.cms === undefined
             ? []
-            : [{ identifier: operation.variables.id, title: 'Home', content: options.cms, disabled: false }];
-        observer.next({ data: fill(selectionSet, { cmsBlocks: { items } }, 'Query') as Record<string, unknown> });
+            : [
+                {
+                  identifier: operation.variables.id,
+                  title: 'Home',
+                  content: options.cms,
+                  disabled: false,
+                },
+              ];
+        observer.next({
+          data: fill(selectionSet, { cmsBlocks: { items } }, 'Query') as Record<string, unknown>,
+        });
       } else {
         observer.error(new Error(`unexpected operation ${operation.operationName}`));
         return;
