@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { saveCustomerToken } from '../graphql/token';
+import { startBackend, type TestBackend } from '../operations/testSupport';
 import { useCustomHeader } from './CustomHeaderProvider';
 import { i18n, initialiseLanguage } from './language';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
@@ -18,6 +18,8 @@ jest.mock('../platform/orientation', () => ({
   addOrientationListener: () => () => {},
 }));
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
+// The browser's alert variant: it draws in-app dialogs only where the shell mounts their host.
+jest.mock('../platform/alert', () => require('../platform/alert.web'));
 jest.mock('../platform/pushService', () => ({ launchPushService: jest.fn() }));
 jest.mock('../session/AuthContext', () => ({
   AuthContextProvider: ({ children }: { children: ReactNode }) => children,
@@ -29,8 +31,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const mounts = { count: 0 };
 jest.mock('../navigation/RootNavigator', () => {
   const { Text: RNText } = require('react-native');
-  const { useApolloClient: useClient } = require('@apollo/client/react');
+  const { gql: tag } = require('@apollo/client');
+  const { useApolloClient: useClient, useQuery: useLiveQuery } = require('@apollo/client/react');
   const { useEffect: useMountEffect } = require('react');
+  // A query held by the screen on show, as every screen with backend data does.
+  const STORE_LOCALE = tag`
+    query ProbeLocale {
+      storeConfig {
+        locale
+      }
+    }
+  `;
   const { clientLanguage: languageOf, readLoggedIn: loggedIn } = require('../graphql/client');
   function Routes() {
     const client = useClient();
@@ -39,13 +50,17 @@ jest.mock('../navigation/RootNavigator', () => {
     require('./StatusBarProvider').useStatusBar();
     require('./CustomHeaderProvider').useCustomHeader();
     require('./OrientationProvider').useOrientation();
+    const { data } = useLiveQuery(STORE_LOCALE);
     useMountEffect(() => {
       mounts.count += 1;
     }, []);
     return (
-      <RNText testID="routes">
-        {languageOf(client)}:{String(loggedIn(client))}
-      </RNText>
+      <>
+        <RNText testID="routes">
+          {languageOf(client)}:{String(loggedIn(client))}
+        </RNText>
+        <RNText testID="locale">{data?.storeConfig?.locale ?? ''}</RNText>
+      </>
     );
   }
   return { __esModule: true, default: Routes, Routes };
@@ -54,6 +69,7 @@ jest.mock('../navigation/RootNavigator', () => {
 const fonts: { loadAppFonts: jest.Mock } = require('../platform/fonts');
 const push: { launchPushService: jest.Mock } = require('../platform/pushService');
 const secure = require('../platform/secureStore');
+const alerts: typeof import('../platform/alert.web') = require('../platform/alert');
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -74,12 +90,17 @@ beforeAll(async () => {
   await initialiseLanguage();
 });
 
+let server: TestBackend;
+
 beforeEach(async () => {
+  server = startBackend();
   await i18n.changeLanguage('en');
   mounts.count = 0;
   secure.values.clear();
   fonts.loadAppFonts.mockReset().mockResolvedValue(undefined);
 });
+
+afterEach(() => server.close());
 
 describe('start-up', () => {
   it('shows only the loading page until the fonts are loaded', async () => {
@@ -109,6 +130,14 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent('en:true'));
     read.mockRestore();
   });
+  it('does not stay on the loading page when a font fails to load', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fonts.loadAppFonts.mockRejectedValue(new Error('font file missing'));
+    await renderShell();
+    await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent('en:false'));
+    expect(log).toHaveBeenCalledWith('Error loading fonts:', expect.any(Error));
+    log.mockRestore();
+  });
 });
 
 describe('language changes', () => {
@@ -116,10 +145,17 @@ describe('language changes', () => {
     await saveCustomerToken('stored-token');
     await renderShell();
     await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent('en:true'));
+    await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent('en_CA'));
     await act(async () => {
       await i18n.changeLanguage('fr');
     });
     await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent('fr:true'));
+    // The screen's query ran again, against the new language's store view.
+    await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent('fr_CA'));
+    expect(server.sent('ProbeLocale').map((request) => request.url)).toEqual([
+      'http://localhost:8080/en/graphql',
+      'http://localhost:8080/fr/graphql',
+    ]);
     expect(mounts.count).toBe(1);
   });
 
@@ -138,13 +174,21 @@ describe('language changes', () => {
     await act(async () => {
       await i18n.changeLanguage('en');
     });
+    // Both builds are waiting on their reads.
+    expect(read).toHaveBeenCalledTimes(2);
     await act(async () => reads[1].resolve(null));
     await act(async () => reads[0].resolve(null));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByTestId('routes')).toHaveTextContent('en:false');
-    expect(read).toHaveBeenCalledTimes(2);
+    // A rebuilt client took over (its query ran again) and no French client ever served.
+    await waitFor(() =>
+      expect(server.sent('ProbeLocale').map((request) => request.url)).toEqual([
+        'http://localhost:8080/en/graphql',
+        'http://localhost:8080/en/graphql',
+      ]),
+    );
     read.mockRestore();
   });
 
@@ -158,6 +202,28 @@ describe('language changes', () => {
     await renderShell();
     await waitFor(() => expect(screen.getByTestId('routes')).toBeTruthy());
     expect(push.launchPushService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('system alerts on the web', () => {
+  it.each([
+    ['on the loading page', false],
+    ['over the screens', true],
+  ])('are drawn in-app %s', async (_label, ready) => {
+    const browserAlert = jest.fn();
+    (globalThis as { alert?: unknown }).alert = browserAlert;
+    if (!ready) fonts.loadAppFonts.mockReturnValue(new Promise(() => {}));
+    await renderShell();
+    if (ready) await waitFor(() => expect(screen.getByTestId('routes')).toBeTruthy());
+    const ok = jest.fn();
+    await act(async () =>
+      alerts.showAlert('Error', 'Token refused.', [{ text: 'ok', onPress: ok }]),
+    );
+    expect(screen.getByText('Token refused.')).toBeTruthy();
+    expect(browserAlert).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('ok'));
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Token refused.')).toBeNull();
   });
 });
 

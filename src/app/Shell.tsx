@@ -9,6 +9,7 @@ import { Spinner } from '../components/Spinner';
 import { THEME } from '../config/theme';
 import { clientLanguage, getGraphQLClient } from '../graphql/client';
 import { Routes } from '../navigation/RootNavigator';
+import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
 import { launchPushService } from '../platform/pushService';
 import { AuthContextProvider } from '../session/AuthContext';
@@ -98,10 +99,17 @@ export function Shell() {
     void launchPushOnce();
   }, []);
 
-  if (!fontsLoaded || !client) {
-    return <Spinner />;
-  }
+  // The alert host sits beside the page in both states, so an in-app alert (web) is drawn over
+  // every screen, signed in or out, and is not lost when the loading page gives way.
+  return (
+    <>
+      {!fontsLoaded || !client ? <Spinner /> : <ProviderStack client={client} />}
+      <AlertHost />
+    </>
+  );
+}
 
+function ProviderStack({ client }: { client: ApolloClient }) {
   return (
     <ApolloProvider client={client}>
       <OrientationProvider>

@@ -44,7 +44,7 @@ describe('initialisation and changes', () => {
     ],
   ])('starts from %s and writes it back', async (_label, arrange, locale, expected) => {
     await arrange();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     require('expo-localization').getLocales.mockReturnValue([{ languageTag: locale }]);
     await initialiseLanguage();
     function Probe() {
@@ -98,5 +98,20 @@ describe('initialisation and changes', () => {
       await i18n.changeLanguage(target);
     });
     await waitFor(() => expect(screen.getByTestId('lang')).toHaveTextContent(target));
+  });
+});
+
+describe('lookups', () => {
+  beforeAll(async () => {
+    await initialiseLanguage();
+  });
+
+  // React escapes what it draws, so placeholders must arrive as typed, not HTML-escaped.
+  it.each([
+    ['en', '{{name}}, accountCreated', "Zoë & <O'Neil>, your account has been created!"],
+    ['fr', 'Félicitations {{name}}', "Félicitations Zoë & <O'Neil>!"],
+  ])('in %p, %p fills the name as typed', async (language, key, expected) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t(key, { name: "Zoë & <O'Neil>" })).toBe(expected);
   });
 });

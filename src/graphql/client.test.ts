@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { gql } from '@apollo/client';
 
 import { i18n, initLanguage } from '../app/language';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';
