@@ -6,7 +6,7 @@ const runningAsRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './e2e-results',
+  outputDir: process.env.E2E_OUTPUT ?? './e2e-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

@@ -65,6 +65,8 @@ type Options = {
   respond?: Responder;
   // Routes the screen may open; each shows "landed:<route>".
   targets?: string[];
+  // Real screens the stack holds besides the one under test.
+  screens?: Record<string, ComponentType>;
   auth?: Partial<AuthContextValue>;
   language?: 'en' | 'fr';
 };
@@ -90,6 +92,9 @@ export async function renderScreen(Screen: ComponentType, options: Options) {
                 />
                 {(options.targets ?? []).map((target) => (
                   <Stack.Screen key={target} name={target} component={Landing} />
+                ))}
+                {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

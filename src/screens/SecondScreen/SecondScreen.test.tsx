@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type Call, type Reply } from '../../components/formRules/screenHarness';
 import { Routes } from '../../navigation/routes';
@@ -162,5 +162,46 @@ describe('SecondScreen password hints', () => {
     );
     expect(lengthLine).toHaveStyle({ color: eight === '✓' ? '#2BA395' : '#000000' });
     expect(specialLine).toHaveStyle({ color: upperAndSpecial === '✓' ? '#2BA395' : '#000000' });
+  });
+});
+
+describe('SecondScreen failures', () => {
+  async function createWith(reply: (call: Call) => Reply) {
+    const view = await renderScreen(SecondScreen, {
+      name: Routes.NAVIGATION_TO_SECOND_SCREEN,
+      params: { firstName: 'Ann', lastName: 'Lee', birthday: BIRTHDAY },
+      respond: reply,
+    });
+    await fillAccount();
+    await user().press(no());
+    await user().press(terms());
+    await user().press(createButton());
+    return view;
+  }
+
+  it("shows a refused account's message, signs nothing in, and Try again closes it", async () => {
+    const refused = 'A customer with the same email address already exists.';
+    const { calls } = await createWith((call) =>
+      call.operationName === 'CreateCustomer' ? { errors: [{ message: refused }] } : respond(call),
+    );
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
+    expect(calls.map((c) => c.operationName)).not.toContain('CreateCustomerToken');
+    await user().press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText(refused)).not.toBeOnTheScreen());
+    expect(createButton()).toBeEnabled();
+  });
+
+  it('shows nothing when the account exists but the automatic sign-in fails', async () => {
+    const { calls } = await createWith((call) =>
+      call.operationName === 'CreateCustomerToken'
+        ? { errors: [{ message: 'The account sign-in was incorrect.' }] }
+        : respond(call),
+    );
+    await waitFor(() => expect(calls.map((c) => c.operationName)).toContain('CreateCustomerToken'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+    expect(createButton()).toBeEnabled();
   });
 });

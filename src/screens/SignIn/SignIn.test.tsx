@@ -7,7 +7,11 @@ import SignIn from './index';
 const tokenReply: Reply = { data: { generateCustomerToken: { token: 'tok-1' } } };
 
 function renderSignIn(respond?: Parameters<typeof renderScreen>[1]['respond']) {
-  return renderScreen(SignIn, { name: Routes.NAVIGATION_TO_LOGIN_SCREEN, respond });
+  return renderScreen(SignIn, {
+    name: Routes.NAVIGATION_TO_LOGIN_SCREEN,
+    respond,
+    targets: [Routes.NAVIGATION_TO_FORGOT_PASSWORD_SCREEN, Routes.NAVIGATION_TO_SIGNUP_SCREEN],
+  });
 }
 
 const emailField = () => screen.getByLabelText('Please enter a valid email address');
@@ -66,6 +70,17 @@ describe('SignIn form', () => {
 
     answer(tokenReply);
     await waitFor(() => expect(emailField()).toHaveProp('editable', true));
+  });
+});
+
+describe('SignIn links', () => {
+  it.each([
+    ['Forgot password?', Routes.NAVIGATION_TO_FORGOT_PASSWORD_SCREEN],
+    ['Create an account', Routes.NAVIGATION_TO_SIGNUP_SCREEN],
+  ])('"%s" leads to %s', async (link, route) => {
+    await renderSignIn();
+    await userEvent.setup().press(screen.getByText(link));
+    expect(await screen.findByText(`landed:${route}`)).toBeOnTheScreen();
   });
 });
 

@@ -43,7 +43,11 @@ function renderStart(language: 'en' | 'fr' = 'en') {
   return renderScreen(StartScreen, {
     name: Routes.NAVIGATION_TO_START_SCREEN,
     language,
-    targets: [Routes.NAVIGATION_TO_SIGNUP_SCREEN, Routes.NAVIGATION_TO_LOGIN_SCREEN],
+    targets: [
+      Routes.NAVIGATION_TO_SIGNUP_SCREEN,
+      Routes.NAVIGATION_TO_LOGIN_SCREEN,
+      Routes.NAVIGATION_TO_ABOUT_US_SCREEN,
+    ],
   });
 }
 
@@ -63,12 +67,14 @@ describe('StartScreen', () => {
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   });
 
-  it('leads to account creation and sign-in', async () => {
+  it.each([
+    ['Create an account', Routes.NAVIGATION_TO_SIGNUP_SCREEN],
+    ['Sign in', Routes.NAVIGATION_TO_LOGIN_SCREEN],
+    ['What is Pellune?', Routes.NAVIGATION_TO_ABOUT_US_SCREEN],
+  ])('"%s" leads to %s', async (link, route) => {
     await renderStart();
-    await fireEvent.press(screen.getByText('Create an account'));
-    expect(
-      await screen.findByText(`landed:${Routes.NAVIGATION_TO_SIGNUP_SCREEN}`),
-    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(link));
+    expect(await screen.findByText(`landed:${route}`)).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,184 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const MEMBER = 'member@corvel.test';
+const PASSWORD = 'Corvel#2026';
+const NO_BIRTHDAY = 'nobirthday@corvel.test';
+
+const unique = (label: string) =>
+  `auth-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@corvel.test`;
+
+// 16 random digits, so that parallel runs never share a card.
+const cardDigits = () =>
+  Array.from({ length: 16 }, (_, i) => (i === 0 ? 4 : Math.floor(Math.random() * 10))).join('');
+
+// The newest day a member may be born on: the day before the 14th birthday, local time.
+function latestBirthDay() {
+  const today = new Date();
+  const d = new Date(today.getFullYear() - 14, today.getMonth(), today.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function createMember(request: APIRequestContext, email: string, password: string) {
+  const response = await request.post('/en/graphql', {
+    data: {
+      query: `mutation ($email: String!, $password: String!) {
+        createCustomerV2(input: {
+          firstname: "Reset", lastname: "Journey", email: $email, password: $password,
+          date_of_birth: "1990-05-10", is_subscribed: false, corvel_newsletter: false,
+          loyalty_newsletter: false, member: false, popup_newsletter: true,
+          datacandy_card_number: "", created_from: "app"
+        }) { customer { email } }
+      }`,
+      variables: { email, password },
+    },
+  });
+  const body = await response.json();
+  expect(body.errors).toBeUndefined();
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}
+
+async function pickLatestBirthDay(page: Page) {
+  await page.getByTestId('birth-date-field').click();
+  await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('birth-date-field')).toHaveText(latestBirthDay());
+}
+
+async function signUp(page: Page, email: string, card?: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create an account' }).first().click();
+  await page.getByLabel('First Name', { exact: true }).fill('Ann');
+  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
+  await pickLatestBirthDay(page);
+  await page.getByTestId('signup-next').click();
+
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('Abcdefg!1');
+  const create = page.getByTestId('signup-create');
+  if (card) {
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    await page.getByLabel('Card number', { exact: true }).fill(card);
+    await expect(page.getByLabel('Card number', { exact: true })).toHaveValue(
+      card.replace(/(\d{4})(?!$)/g, '$1 '),
+    );
+  } else {
+    await page.getByRole('radio', { name: 'No' }).click();
+  }
+  await expect(create).toBeDisabled();
+  await page.getByTestId('signup-terms').click();
+  await expect(create).toBeEnabled();
+  await create.click();
+  await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 30_000 });
+}
+
+test.describe('signing in', () => {
+  test('the demo member reaches the signed-in area', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, MEMBER, PASSWORD);
+    await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test("a wrong password shows the backend's own message until Try again", async ({
+    page,
+    request,
+  }) => {
+    const email = unique('wrong');
+    await createMember(request, email, 'Right#2026');
+    await openSignIn(page);
+    const answer = page.waitForResponse(
+      (r) =>
+        r.url().includes('/graphql') &&
+        (r.request().postData() ?? '').includes('CreateCustomerToken'),
+    );
+    await signIn(page, email, 'Wrong#2026');
+    const body = await (await answer).json();
+    const message: string = body.errors[0].message;
+    expect(message.length).toBeGreaterThan(0);
+
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(message, { exact: true })).toBeHidden();
+    await expect(page.getByTestId('signin-email')).toHaveValue(email);
+  });
+});
+
+test.describe('signing up', () => {
+  test('a new member without a card lands on profile completion', async ({ page }) => {
+    await signUp(page, unique('nocard'));
+  });
+
+  test('a new member with a 16-digit card lands on profile completion', async ({ page }) => {
+    await signUp(page, unique('card'), cardDigits());
+  });
+});
+
+test.describe('password recovery', () => {
+  test("the e-mail's link sets a new password that then signs in", async ({ page, request }) => {
+    const email = unique('reset');
+    await createMember(request, email, 'Before#2026');
+
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    // The sign-in form stays mounted under this screen, with the same label.
+    await page
+      .getByLabel('Please enter a valid email address', { exact: true })
+      .filter({ visible: true })
+      .fill(email);
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByText('Success!', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    // Screens left behind stay in the page, so the address tells where the member is.
+    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/);
+
+    const outbox = (await (await request.get('/dev/outbox')).json()) as {
+      to: string;
+      link: string;
+    }[];
+    const mail = outbox.find((m) => m.to === email);
+    expect(mail?.link).toMatch(/^corvelapp:\/\/resetPasswordScreen\?token=/);
+    await page.goto(mail!.link.replace('corvelapp://', '/corvelapp/'));
+
+    const next = 'After#2026';
+    await page.getByLabel('Password', { exact: true }).fill(next);
+    await page.getByLabel('Confirm password', { exact: true }).fill(next);
+    await page.getByTestId('reset-submit').click();
+    await expect(page.getByText('Password changed!', { exact: true })).toBeVisible();
+    // Sign-in follows on its own after two seconds.
+    await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 10_000 });
+    await signIn(page, email, next);
+    await expect(page).not.toHaveURL(/\/corvelapp\/(signIn|resetPasswordScreen)/, {
+      timeout: 30_000,
+    });
+    await expect(page).toHaveURL(/\/corvelapp\/\w+/);
+  });
+});
+
+test.describe('birth-date capture', () => {
+  test('a member without a birth date must give one, then moves on', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, NO_BIRTHDAY, PASSWORD);
+    await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/, { timeout: 30_000 });
+    await expect(
+      page.getByText('Fill out your profile and get a birthday gift!', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('birth-date-confirm')).toBeDisabled();
+    await pickLatestBirthDay(page);
+    await page.getByTestId('birth-date-confirm').click();
+    // Screens left behind stay in the page, so the address tells where the member is.
+    await expect(page).not.toHaveURL(/SignInBirthScreen/, { timeout: 30_000 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+});
