@@ -1,15 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const MEMBER = 'member@corvel.test';
-const PASSWORD = 'Corvel#2026';
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
+const SCREEN_VIEW = '[analytics] screen_view ';
 
 function screenViews(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith('[analytics] screen_view ')) lines.push(text);
+    if (text.startsWith(SCREEN_VIEW)) lines.push(text.slice(SCREEN_VIEW.length));
   });
   return lines;
+}
+
+/**
+ * Resolves on the automatic sign-in that follows the first record of a signed-in start (the
+ * `count`-th token request of the page): by then the flags are derived and the first routing
+ * has run.
+ */
+function tokenRequest(page: Page, count: number): Promise<unknown> {
+  let seen = 0;
+  return page.waitForRequest((request) => {
+    if (request.method() !== 'POST' || !(request.postData() ?? '').includes('CreateCustomerToken'))
+      return false;
+    seen += 1;
+    return seen === count;
+  });
 }
 
 async function signInThroughTheForm(page: Page) {
@@ -17,8 +33,11 @@ async function signInThroughTheForm(page: Page) {
   await page.getByRole('button', { name: 'Sign in' }).first().click();
   await page.getByTestId('signin-email').fill(MEMBER);
   await page.getByTestId('signin-password').fill(PASSWORD);
+  // The form's own token request, then the automatic one once the record is in.
+  const settled = tokenRequest(page, 2);
   await page.getByTestId('signin-submit').click();
   await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+  await settled;
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -34,10 +53,12 @@ test.describe('navigation', () => {
 
   test('signed in, the link opens the offers tab and stays there', async ({ page }) => {
     await signInThroughTheForm(page);
+    const settled = tokenRequest(page, 1);
     await page.goto('/corvelapp/offersScreen');
     await expect(tab(page, 'Offers')).toBeVisible({ timeout: 30_000 });
-    // The first routing runs once the record is in; it must not carry the member home.
-    await page.waitForTimeout(2000);
+    // The first routing has run once the automatic sign-in goes out; it must not carry the
+    // member home.
+    await settled;
     await expect(page).toHaveURL(/\/corvelapp\/offersScreen$/);
     await expect(tab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
   });
@@ -45,7 +66,6 @@ test.describe('navigation', () => {
   test('each tab change reports one screen view', async ({ page }) => {
     const views = screenViews(page);
     await signInThroughTheForm(page);
-    await page.waitForTimeout(1000);
     views.length = 0;
 
     await tab(page, 'Offers').click();
@@ -53,10 +73,9 @@ test.describe('navigation', () => {
     await tab(page, 'Offers').click();
     await tab(page, 'Home').click();
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/);
-    await page.waitForTimeout(500);
-    expect(views).toEqual([
-      '[analytics] screen_view offersScreen',
-      '[analytics] screen_view homeScreen',
-    ]);
+    await tab(page, 'Flyer').click();
+    // Reports arrive in order, so any extra one for the earlier taps comes before this one.
+    await expect.poll(() => views.at(-1)).toBe('flyersScreen');
+    expect(views).toEqual(['offersScreen', 'homeScreen', 'flyersScreen']);
   });
 });

@@ -76,9 +76,7 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
     linkConsumed.current = true;
     if (decision.allowNotification) current.setCanShowModalNotification?.(true);
     if (stayOnLink) return;
-    latest.current.navigation.dispatch(
-      CommonActions.navigate({ name: decision.route, params: decision.params }),
-    );
+    latest.current.navigation.dispatch(CommonActions.navigate(decision.route, decision.params));
   }, [
     isBirthDateMissing,
     isUserLoading,

@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { signIn } from '../../server/testing';
 import { CustomHeaderProvider } from '../app/CustomHeaderProvider';
@@ -10,10 +10,12 @@ import { i18n, initLanguage } from '../app/language';
 import { LanguageProvider } from '../app/LanguageProvider';
 import { OrientationProvider, useOrientation } from '../app/OrientationProvider';
 import { StatusBarProvider } from '../app/StatusBarProvider';
+import { color } from '../config/theme';
 import { getGraphQLClient } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
 import { startBackend, type TestBackend } from '../operations/testSupport';
 import { isAnalyticsCollectionEnabled } from '../platform/analytics';
+import { restartApp } from '../platform/appRestart';
 import { requestTrackingPermission } from '../platform/tracking';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { Routes } from './RootNavigator';
@@ -79,7 +81,41 @@ jest.mock('react-native-svg', () => {
   };
 });
 
+// The offer and password-reset pages show the parameters they were opened with.
+jest.mock('../screens/OfferDetails', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  function OfferDetails() {
+    return <Text testID="offer-details">{JSON.stringify(useRoute().params)}</Text>;
+  }
+  return { __esModule: true, default: OfferDetails, OfferDetails };
+});
+jest.mock('../screens/ResetPasswordScreen', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  function ResetPasswordScreen() {
+    return <Text testID="reset-password">{JSON.stringify(useRoute().params)}</Text>;
+  }
+  return { __esModule: true, default: ResetPasswordScreen, ResetPasswordScreen };
+});
+
+// App-state changes, driven by the tests; restarts are only counted. Other modules may
+// subscribe while they load, so the listeners live inside the mock.
+jest.mock('../platform/appState', () => {
+  const listeners = new Set<(mockNext: string) => void>();
+  return {
+    listeners,
+    getCurrentAppState: () => 'active',
+    addAppStateListener: (listener: (mockNext: string) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => {}) }));
+
 const tracking = requestTrackingPermission as jest.Mock;
+const appStateListeners: Set<(state: string) => void> = require('../platform/appState').listeners;
 
 let server: TestBackend;
 let client: ApolloClient;
@@ -95,12 +131,15 @@ beforeEach(async () => {
   await saveCustomerToken(await signIn(server.backend, 'new@corvel.test'));
   client = await getGraphQLClient();
   tracking.mockReset().mockResolvedValue('granted');
+  (restartApp as jest.Mock).mockClear();
+  // The test runner's Linking is a mock whose answers persist; no link opened the app by default.
+  jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   mockSheetEvents.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   server.close();
 });
 
@@ -172,7 +211,17 @@ describe('root switch', () => {
   it('shows only the loading indicator while the signed-in state is unknown', async () => {
     await renderRoot({ isUserLoading: true });
     expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('root-loading').children[0]).toHaveProp('size', 'large');
+    expect(screen.getByTestId('root-loading').children[0]).toHaveProp('color', color('green.700'));
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
+  });
+
+  it('shows "Loading..." while the link that opened the app is being read', async () => {
+    jest.mocked(Linking.getInitialURL).mockReturnValue(new Promise(() => {}));
+    await renderRoot(signedIn());
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Home')).not.toBeOnTheScreen();
   });
 
   it('tracks the sign-in screen of the authentication stack when it gains focus', async () => {
@@ -186,6 +235,26 @@ describe('root switch', () => {
     expect(session.navigateToAuthRoute).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the first screen of the navigator it switches to', async () => {
+    await renderRoot({
+      isUserLoading: false,
+      isAuthenticated: false,
+      navigateToAuthRoute: jest.fn(),
+    });
+    expect((await screen.findAllByText('Sign in')).length).toBeGreaterThan(0);
+    await act(async () => setSession(signedIn()));
+    await waitFor(() => expect(screenViews()).toEqual(['homeScreen']));
+  });
+
+  it('opens a new authentication stack on the start screen after sign-out', async () => {
+    await renderRoot(signedIn());
+    await fireEvent.press(await screen.findByLabelText('Offers'));
+    await act(async () => setSession({ isAuthenticated: false }));
+    expect((await screen.findAllByText('Sign in')).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Offers')).not.toBeOnTheScreen();
+    expect(screenViews()).toEqual(['offersScreen', 'startScreen']);
+  });
+
   it('reports one screen view per change of focused screen', async () => {
     await renderRoot(signedIn());
     await waitFor(() => expect(screen.getByLabelText('Offers')).toBeOnTheScreen());
@@ -193,6 +262,86 @@ describe('root switch', () => {
     await fireEvent.press(screen.getByLabelText('Offers'));
     await fireEvent.press(screen.getByLabelText('Home'));
     expect(screenViews()).toEqual(['offersScreen', 'homeScreen']);
+  });
+});
+
+describe('restart after a stay in the background', () => {
+  it('restarts once the app returns after a minute away, not after 59 seconds', async () => {
+    let clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    await renderRoot(signedIn());
+    const change = (state: string, after = 0) => {
+      clock += after;
+      appStateListeners.forEach((listener) => listener(state));
+    };
+    change('inactive');
+    change('background', 5_000);
+    change('active', 59_000);
+    expect(restartApp).not.toHaveBeenCalled();
+    change('background');
+    change('active', 60_000);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a link that opened the app', () => {
+  const openedBy = (url: string) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+
+  it('opens the offer with its numeric id and keeps it when the member would go home', async () => {
+    openedBy('corvelapp://offerDetailsScreen/42');
+    const session = await renderRoot({ ...signedIn(), isBirthdateLoading: true });
+    expect(await screen.findByTestId('offer-details')).toHaveTextContent('{"id":42}');
+    await act(async () => setSession({ isBirthdateLoading: false }));
+    expect(session.setCanShowModalNotification).toHaveBeenCalledWith(true);
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('gives way to a prompt the member must answer first', async () => {
+    openedBy('corvelapp://offerDetailsScreen/42');
+    await renderRoot({ ...signedIn(), isBirthdateLoading: true });
+    await screen.findByTestId('offer-details');
+    await act(async () =>
+      setSession({
+        isBirthdateLoading: false,
+        newsLetterPopupSeen: false,
+        subscribedToCorvelNewsletter: false,
+      }),
+    );
+    await waitFor(() => expect(screenViews()).toEqual(['NewsLetterScreen']));
+  });
+
+  it.each(['corvelapp://offersScreen', 'corvelapp://offerDetailsScreen/42'])(
+    'opens nothing beyond the start screen while signed out: %s',
+    async (url) => {
+      openedBy(url);
+      await renderRoot({
+        isUserLoading: false,
+        isAuthenticated: false,
+        navigateToAuthRoute: jest.fn(),
+      });
+      expect((await screen.findAllByText('Sign in')).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('offer-details')).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText('Offers')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('opens the password reset of an e-mail link with its token while signed out', async () => {
+    openedBy('corvelapp://resetPasswordScreen?token=abc%2B1');
+    await renderRoot({
+      isUserLoading: false,
+      isAuthenticated: false,
+      navigateToAuthRoute: jest.fn(),
+    });
+    expect(await screen.findByTestId('reset-password')).toHaveTextContent('{"token":"abc+1"}');
+  });
+
+  it('leaves a signed-in member on the first screen for an unknown path', async () => {
+    openedBy('corvelapp://nowhereScreen');
+    await renderRoot(signedIn());
+    await waitFor(() => expect(screen.getByLabelText('Home')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Home').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
@@ -235,6 +384,19 @@ describe('notification sheet', () => {
     expect(screen.queryByTestId('sheet') !== null).toBe(shown);
   });
 
+  it('appears once the first routing sends a member who never answered it home', async () => {
+    await renderRoot({
+      ...signedIn(),
+      isBirthdateLoading: true,
+      notificationSeen: false,
+      setCanShowModalNotification: (value) => setSession({ canShowModalNotification: value }),
+    });
+    expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
+    await act(async () => setSession({ isBirthdateLoading: false }));
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    expect(mockSheetEvents).toEqual(['present']);
+  });
+
   it('opens at 75 % and, on close, disallows it, closes it and records the answer once', async () => {
     const session = await renderRoot({
       ...signedIn(),
@@ -256,6 +418,22 @@ describe('notification sheet', () => {
     expect(mockSheetEvents).toEqual(['present', 'allow:false', 'dismiss']);
     expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
   });
+  it('is offered again after a failed recording once it is allowed again', async () => {
+    server.failOperation('updateCustomerNotificationPopup');
+    await renderRoot({
+      ...signedIn(),
+      notificationSeen: false,
+      canShowModalNotification: true,
+      setCanShowModalNotification: (value) => setSession({ canShowModalNotification: value }),
+    });
+    await fireEvent.press(await screen.findByText('Not now'));
+    await waitFor(() => expect(server.sent('updateCustomerNotificationPopup')).toHaveLength(1));
+    expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
+
+    await act(async () => setSession({ canShowModalNotification: true }));
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    expect(mockSheetEvents).toEqual(['present', 'dismiss', 'present']);
+  });
 });
 
 describe('landscape card', () => {
@@ -272,6 +450,16 @@ describe('landscape card', () => {
     expect(card()).toBeOnTheScreen();
     await rotate(1);
     expect(card()).not.toBeOnTheScreen();
+  });
+
+  it('hides on a back request until the phone turns again', async () => {
+    await renderRoot(signedIn());
+    const card = () => screen.queryByTestId('landscape-card-modal');
+    await rotate(3);
+    await act(async () => fireEvent(card()!, 'requestClose'));
+    expect(card()).not.toBeOnTheScreen();
+    await rotate(4);
+    expect(card()).toBeOnTheScreen();
   });
 });
 

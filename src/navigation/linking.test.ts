@@ -5,6 +5,27 @@ import { Routes } from './routes';
 
 const config = linking.config;
 
+// Every path is the route name itself; offerDetailsScreen takes its id after a slash.
+const SIGNED_IN_PATHS: string[] = [
+  'homeScreen',
+  'eShopScreen',
+  'offersScreen',
+  'profileScreen',
+  'virtualCardScreen',
+  'flyersScreen',
+  'completeProfileScreen',
+  'profileEditScreen',
+  'deleteAccountScreen',
+  'centerOfCommunicationScreen',
+  'badgesScreen',
+  'dicountHistoryScreen',
+  'aboutUsScreen',
+  'faqScreen',
+  'termsAndConditionsScreen',
+  'privacyPoliceScreen',
+  'contactScreen',
+];
+
 describe('deep links', () => {
   it('lists the scheme root first, then the web domain under /corvelapp', () => {
     expect(linking.prefixes).toHaveLength(2);
@@ -17,17 +38,25 @@ describe('deep links', () => {
     expect(state?.routes[0]).toMatchObject({ name: 'offerDetailsScreen', params: { id: 42 } });
   });
 
-  it.each(Object.values(Routes).filter((r) => r !== Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN))(
-    'opens %s only when it has a path',
-    (route) => {
-      const opened = getStateFromPath(route, config)?.routes[0]?.name;
-      const withPath = Object.keys(config!.screens!).includes(route);
-      expect(opened === route).toBe(withPath);
-    },
-  );
+  it.each(SIGNED_IN_PATHS)('opens %s from its own path', (route) => {
+    expect(getStateFromPath(route, config)?.routes[0]).toMatchObject({ name: route });
+  });
 
-  it('has 18 signed-in paths plus the password reset', () => {
-    expect(Object.keys(config!.screens!)).toHaveLength(19);
+  it('has a path for exactly those screens and the password reset', () => {
+    expect(Object.keys(config!.screens!).sort()).toEqual(
+      [...SIGNED_IN_PATHS, 'offerDetailsScreen', 'resetPasswordScreen'].sort(),
+    );
+  });
+
+  it.each(
+    Object.values(Routes).filter(
+      (route) =>
+        !SIGNED_IN_PATHS.includes(route) &&
+        route !== Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN &&
+        route !== Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN,
+    ),
+  )('opens nothing for %s, which has no path', (route) => {
+    expect(getStateFromPath(route, config)).toBeUndefined();
   });
 
   it('opens nothing for an unknown path', () => {
@@ -84,5 +113,13 @@ describe('web build', () => {
       getStateFromPath('/corvelapp/offerDetailsScreen/7', web.config)?.routes[0],
     ).toMatchObject({ params: { id: 7 } });
     expect(getStateFromPath('/offersScreen', web.config)).toBeUndefined();
+  });
+
+  it('opens the reset link under its own origin with the token', () => {
+    const state = getStateFromPathFor(false)(
+      '/corvelapp/resetPasswordScreen?token=t%2B1',
+      web.config,
+    );
+    expect(state?.routes[1]).toEqual({ name: 'resetPasswordScreen', params: { token: 't+1' } });
   });
 });

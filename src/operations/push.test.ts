@@ -41,6 +41,14 @@ describe('registerUserActito', () => {
     expect(register).toHaveBeenCalledWith('alex@corvel.test', 'Alex Martin');
   });
 
+  it('leaves a failing registration to its caller', async () => {
+    jest.spyOn(pushService, 'getCurrentDevice').mockResolvedValue(null);
+    jest.spyOn(pushService, 'registerDevice').mockRejectedValue(new Error('service down'));
+    await expect(registerUserActito('alex@corvel.test', 'Alex', 'Martin')).rejects.toThrow(
+      'service down',
+    );
+  });
+
   it('never logs the member’s e-mail', async () => {
     jest.spyOn(pushService, 'getCurrentDevice').mockResolvedValue(null);
     await registerUserActito('secret@corvel.test', 'A', 'B');

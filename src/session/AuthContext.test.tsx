@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -28,21 +27,38 @@ const SIGN_UP = `mutation ($email: String!) {
 }`;
 
 let server: TestBackend;
-let log: jest.SpyInstance;
 
 beforeAll(async () => {
   await initLanguage();
   await i18n.changeLanguage('en');
 });
 
+let inFlight = 0;
+
 beforeEach(() => {
   secure.values.clear();
   server = startBackend();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Counts the requests still open, so that a test ends only after the session's own
+  // follow-up work (automatic sign-in, refresh) has finished against the live backend.
+  const send = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    try {
+      return await send(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  }) as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  log.mockRestore();
+afterEach(async () => {
+  for (let quiet = 0; quiet < 3; quiet += 1) {
+    await waitFor(() => expect(inFlight).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (inFlight > 0) quiet = -1;
+  }
+  jest.restoreAllMocks();
   server.close();
 });
 
@@ -69,18 +85,21 @@ async function storeSignIn(email: string, { credentials = true } = {}) {
 async function startSession(existing?: ApolloClient) {
   const client = existing ?? (await getGraphQLClient());
   let current: Session = {};
+  // Each change of the signed-in state, as the root switch would see it.
+  const shown: (boolean | undefined)[] = [];
   await render(
     <ApolloProvider client={client}>
       <AuthContextProvider>
         <Probe
           onValue={(value) => {
             current = value;
+            if (shown.at(-1) !== value.isAuthenticated) shown.push(value.isAuthenticated);
           }}
         />
       </AuthContextProvider>
     </ApolloProvider>,
   );
-  return { client, session: () => current };
+  return { client, session: () => current, shown };
 }
 
 const tokenRequests = () => server.sent('CreateCustomerToken');
@@ -163,6 +182,38 @@ describe('automatic sign-in and refresh', () => {
     expect(server.sent('refreshCustomerRewardPoints').length).toBe(2);
   });
 
+  it('derives, registers and signs in again against the client of a new language', async () => {
+    const device = jest.spyOn(pushService, 'getCurrentDevice');
+    await storeSignIn('member@corvel.test');
+    const first = await getGraphQLClient();
+    let current: Session = {};
+    const tree = (client: ApolloClient) => (
+      <ApolloProvider client={client}>
+        <AuthContextProvider>
+          <Probe
+            onValue={(value) => {
+              current = value;
+            }}
+          />
+        </AuthContextProvider>
+      </ApolloProvider>
+    );
+    const { rerender } = await render(tree(first));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const registrations = device.mock.calls.length;
+
+    await i18n.changeLanguage('fr');
+    try {
+      await rerender(tree(await getGraphQLClient()));
+      await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+      expect(server.sent('GetCustomer').some((request) => request.url.includes('/fr/'))).toBe(true);
+      expect(device.mock.calls.length).toBeGreaterThan(registrations);
+      expect(current).toMatchObject({ isAuthenticated: true, isBirthdateLoading: false });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('does not sign in without stored credentials', async () => {
     await storeSignIn('member@corvel.test', { credentials: false });
     const before = tokenRequests().length;
@@ -171,6 +222,20 @@ describe('automatic sign-in and refresh', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(tokenRequests().length).toBe(before);
     expect(session().isAuthenticated).toBe(true);
+  });
+
+  it('refresh asks for the points first, then the subscriptions', async () => {
+    await storeSignIn('member@corvel.test', { credentials: false });
+    const { session } = await startSession();
+    // The refresh that the sign-in itself started is over first.
+    await waitFor(() => expect(server.sent('refreshCustomerSubscription')).toHaveLength(1));
+    const from = server.requests.length;
+    await act(() => session().refresh!());
+    const refreshes = server.requests
+      .slice(from)
+      .map((request) => request.query.match(/refreshCustomer\w+/)?.[0])
+      .filter(Boolean);
+    expect(refreshes).toEqual(['refreshCustomerRewardPoints', 'refreshCustomerSubscription']);
   });
 
   it('refresh sends nothing without a stored token', async () => {
@@ -186,14 +251,16 @@ describe('failures and sign-in', () => {
   it('shows the member signed out when the record cannot be fetched, and lets a later sign-in in', async () => {
     await storeSignIn('member@corvel.test');
     server.setOffline(true);
-    const { session } = await startSession();
+    const { session, shown } = await startSession();
     await waitFor(() => expect(session().isUserLoading).toBe(false));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    const before = shown.length;
 
     server.setOffline(false);
     await act(() => session().login!.autoLogin('member@corvel.test', TEST_DEMO_PASSWORD));
-    await waitFor(() => expect(session().isAuthenticated).toBe(true));
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    // Straight in: the failure already dealt with must not throw the member out again.
+    expect(shown.slice(before)).toEqual([true]);
   });
 
   it('signs out through the logout operation', async () => {
@@ -240,6 +307,15 @@ describe('push registration', () => {
     const { session } = await startSession();
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
     await waitFor(() => expect(register).toHaveBeenCalledWith('new@corvel.test', 'Alex Martin'));
+  });
+
+  it('goes on when the push service fails', async () => {
+    jest.spyOn(pushService, 'getCurrentDevice').mockRejectedValue(new Error('service down'));
+    await storeSignIn('new@corvel.test');
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(session()).toMatchObject({ isAuthenticated: true, notificationSeen: false });
   });
 });
 

@@ -165,20 +165,20 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   // The automatic sign-in runs once per signed-in period and client: refetches after updates
   // (and the refresh it starts itself) must not start it again, or it would never stop.
   const autoLoginRanFor = useRef<object | null>(null);
-  const clearedForError = useRef<unknown>(null);
+  const handledError = useRef<unknown>(null);
   const hasRecord = Boolean(record);
   useEffect(() => {
     if (!authState) autoLoginRanFor.current = null;
     if (customer.loading) return;
     if (customer.error) {
+      // Once per failure: the error stays on the query until a fresh record replaces it, and
+      // a sign-in in between must not be undone by it.
+      if (handledError.current === customer.error) return;
+      handledError.current = customer.error;
       dispatch({ isAuthenticated: false, isUserLoading: false });
       // Clearing the in-memory flag (the stored token stays) lets the next sign-in, which
-      // writes it true again, start the session afresh. Once per failure: a stale error must
-      // not undo that sign-in.
-      if (authState && clearedForError.current !== customer.error) {
-        clearedForError.current = customer.error;
-        writeLoggedIn(client, false);
-      }
+      // writes it true again, start the session afresh.
+      if (authState) writeLoggedIn(client, false);
       return;
     }
     if (!authState || !hasRecord || autoLoginRanFor.current === client) return;
