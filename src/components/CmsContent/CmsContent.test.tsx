@@ -16,6 +16,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Counts how often the embedded font data are read to build their CSS.
+jest.mock('./fontData', () => {
+  const actual = jest.requireActual('./fontData');
+  const reads: Record<string, number> = {};
+  return {
+    reads,
+    CMS_FONT_FACES: actual.CMS_FONT_FACES.map(
+      ({ family, weight, woff, woff2 }: Record<string, string>) => ({
+        family,
+        weight,
+        woff,
+        get woff2() {
+          reads[family] = (reads[family] ?? 0) + 1;
+          return woff2;
+        },
+      }),
+    ),
+  };
+});
+const fontReads = (): Record<string, number> => jest.requireMock('./fontData').reads;
+
 // The device's orientation sensor is outside these tests.
 jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: () => ({ remove: () => {} }),
@@ -90,6 +111,29 @@ describe('CmsContent', () => {
       false,
     );
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com/' })).toBe(true);
+  });
+
+  it('shares one copy of the font CSS between views and new contents', async () => {
+    const Screen = ({ suffix }: { suffix: string }) => (
+      <OrientationProvider>
+        {['home', 'faq', 'offer'].map((name) => (
+          <CmsContent
+            key={name}
+            content={{ content: `<p>${name} ${suffix}</p>` }}
+            styles={{ p: { marginBottom: 10 } }}
+          />
+        ))}
+      </OrientationProvider>
+    );
+    const view = await render(<Screen suffix="one" />);
+    await view.rerender(<Screen suffix="two" />);
+    const pages = screen.getAllByTestId('webview').map((it) => it.props.source.html as string);
+    expect(pages).toHaveLength(3);
+    for (const page of pages) {
+      expect(page).toContain(' two</p>');
+      expect(page.match(/@font-face/g)).toHaveLength(3);
+    }
+    expect(fontReads()).toEqual({ Queulat: 1, 'Volte-light': 1, Volte: 1 });
   });
 
   describe('on Android', () => {

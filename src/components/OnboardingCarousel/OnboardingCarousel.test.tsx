@@ -1,19 +1,36 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { getGraphQLClient } from '../../graphql/client';
+import { startBackend, type TestBackend } from '../../operations/testSupport';
 import { OnboardingCarousel, pageAtOffset } from './OnboardingCarousel';
+
+jest.mock('../../platform/secureStore', () =>
+  require('../../storage/testSupport').createMemorySecureStore(),
+);
 
 // Without translations set up, t() gives the keys back.
 const SKIP = 'common.skip';
 const NEXT = 'common.next';
 const START = 'common.start';
 
+let server: TestBackend;
+beforeEach(() => {
+  server = startBackend();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.close();
+});
+
 async function showCarousel() {
   const onClose = jest.fn();
+  const client = await getGraphQLClient();
   await render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={client}>
       <OnboardingCarousel onClose={onClose} />
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   return { onClose, swiper: screen.getByTestId('onboarding-swiper') };
 }
@@ -59,6 +76,42 @@ describe('OnboardingCarousel', () => {
     expect(selectedDot()).toBe(1);
     expect(screen.getByText(SKIP)).toBeTruthy();
     expect(screen.getByText(NEXT)).toBeTruthy();
+  });
+});
+
+describe('the slides', () => {
+  it('draw the three blocks on black, with the slide styles, as high as the carousel', async () => {
+    // The in-process backend answers through microtasks and immediates; only the clock is fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await showCarousel();
+    await fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 612 } },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    const views = screen.getAllByTestId('webview');
+    const pages = views.map((view) => view.props.source.html as string);
+    expect(pages.map((html) => /<div class="title">([^<]*)/.exec(html)?.[1])).toEqual([
+      'Collect Pellunes',
+      'Earn Corvel dollars',
+      'Your card, always with you',
+    ]);
+    const imgWidth = Dimensions.get('window').width - 42;
+    for (const html of pages) {
+      expect(html).toContain('<main class="cms-content" style="background-color: black;">');
+      expect(html).toContain(
+        'body {font-family: Volte;font-size: 16px;font-weight: 400;line-height: 22px;color: #FFFFFF;background-color: black}' +
+          'div {color: #FFFFFF;font-size: 24px;font-family: Queulat;line-height: 28px;margin-top: 42px}' +
+          `img {margin-top: 10px;width: ${imgWidth}px}` +
+          'p {color: #FFFFFF;font-size: 16px;font-family: Volte;line-height: 22px}',
+      );
+    }
+    // Whatever the page measures, a slide takes the carousel's height.
+    await act(async () => {
+      views[0].props.onMessage({ nativeEvent: { data: '{"scrollHeight":2400}' } });
+    });
+    expect(StyleSheet.flatten(screen.getAllByTestId('webview')[0].props.style).height).toBe(612);
   });
 });
 

@@ -2,12 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useStatusBar } from '../../app/StatusBarProvider';
 import { CustomHeader, GenericTemplate } from '../../components';
 import { aboutUsStyles, CmsBlockContent, CmsContent } from '../../components/CmsContent';
 import { THEME } from '../../config/theme';
 
 // Reachable signed out too (from the start screen), so it reads nothing of the session.
 export default function AboutUs() {
+  // The page keeps the status bar as the previous screen left it.
+  const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const tagStyles = useMemo(() => aboutUsStyles(width), [width]);
@@ -15,7 +18,12 @@ export default function AboutUs() {
   return (
     <View style={styles.page}>
       <CustomHeader title={t('forms.common.aboutUs')} goBackButton />
-      <GenericTemplate scrollable barStyle="dark-content" style={styles.content}>
+      <GenericTemplate
+        scrollable
+        barStyle={statusBarStyle}
+        backgroundColor={statusBarBackgroundColor}
+        style={styles.content}
+      >
         <CmsBlockContent
           blockId="app-about-us"
           renderContent={(content) => <CmsContent content={{ content }} styles={tagStyles} />}

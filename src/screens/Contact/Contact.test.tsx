@@ -1,9 +1,17 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signIn, TEST_DEMO_PASSWORD } from '../../../server/testing';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
+import { getGraphQLClient } from '../../graphql/client';
+import { saveCustomerToken } from '../../graphql/token';
+import { startBackend, type TestBackend } from '../../operations/testSupport';
 import { buildContactUrl } from './contactUrl';
 import Contact from '.';
+
+jest.mock('../../platform/secureStore', () =>
+  require('../../storage/testSupport').createMemorySecureStore(),
+);
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
@@ -38,23 +46,81 @@ describe('buildContactUrl', () => {
   });
 });
 
-describe('Contact', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+const EMAIL = 'jean+loyalty@corvel.test';
 
-  it('covers the form for exactly 5 seconds', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+async function signUp(server: TestBackend) {
+  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation ($input: CustomerCreateInput!) { createCustomerV2(input: $input) { customer { email } } }',
+      variables: {
+        input: {
+          firstname: 'Jean',
+          lastname: 'Tremblay',
+          email: EMAIL,
+          password: TEST_DEMO_PASSWORD,
+          date_of_birth: '1990-04-02',
+        },
+      },
+    }),
+  });
+  const body = (await response.json()) as { errors?: { message: string }[] };
+  if (body.errors) throw new Error(body.errors[0].message);
+}
+
+describe('Contact', () => {
+  let server: TestBackend;
+
+  beforeEach(async () => {
+    server = startBackend();
+    await signUp(server);
+    await saveCustomerToken(await signIn(server.backend, EMAIL));
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await server.close();
+  });
+
+  async function showContact() {
+    const client = await getGraphQLClient();
     await render(
-      <MockedProvider mocks={[]}>
+      <ApolloProvider client={client}>
         <StatusBarProvider>
           <Contact />
         </StatusBarProvider>
-      </MockedProvider>,
+      </ApolloProvider>,
     );
+  }
+
+  const loadedUrl = () => screen.getByTestId('webview').props.source.uri as string;
+
+  it("loads the form with the member's name and encoded e-mail", async () => {
+    await showContact();
+    await waitFor(() =>
+      expect(loadedUrl()).toBe(
+        'http://localhost:8080/contact?name=Jean%20Tremblay&email=jean%2Bloyalty%40corvel.test',
+      ),
+    );
+  });
+
+  it('covers the form for exactly 5 seconds, though the form is there long before', async () => {
+    // The in-process backend answers through microtasks and immediates; only the clock is fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await showContact();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(loadedUrl()).toContain('email=jean%2Bloyalty%40corvel.test');
     expect(screen.getByTestId('contact-overlay')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(4999));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3999);
+    });
     expect(screen.getByTestId('contact-overlay')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
     expect(screen.queryByTestId('contact-overlay')).toBeNull();
   });
 });

@@ -1,12 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { useStatusBar } from '../../app/StatusBarProvider';
 import { GenericTemplate } from '../../components';
 import { CmsBlockContent, CmsContent, termsStyles } from '../../components/CmsContent';
 import { THEME } from '../../config/theme';
 
 export default function TermsAndConditions() {
+  // The page keeps the status bar as the previous screen left it.
+  const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
   return (
-    <GenericTemplate scrollable barStyle="dark-content" style={styles.page}>
+    <GenericTemplate
+      scrollable
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+    >
       <CmsBlockContent
         blockId="app-terms"
         renderContent={(content) => <CmsContent content={{ content }} styles={termsStyles} />}
