@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import en from '../src/i18n/en';
+
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
 const MEMBER = 'member@corvel.test';
 
@@ -120,6 +122,34 @@ test.describe('retailer content', () => {
           token,
         );
         return data.customer.onboarding_seen;
+      })
+      .toBe(true);
+  });
+
+  test('after the onboarding, an unanswered notification invitation shows over home', async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail('invitation');
+    await signUp(request, email, { popup_newsletter: true });
+    const token = await tokenFor(request, email);
+    await signIn(page, email);
+    await page.getByRole('button', { name: 'skip' }).click({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+    // The sheet is drawn outside the page's providers; it must not take the page down.
+    await expect(page.getByText(en.notification.heading)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: en.notification.linkLabel }).click();
+    await expect(page.getByText(en.notification.heading)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const data = await graphql<{ customer: { popup_push_notification: boolean | null } }>(
+          request,
+          '{ customer { popup_push_notification } }',
+          {},
+          token,
+        );
+        return data.customer.popup_push_notification;
       })
       .toBe(true);
   });

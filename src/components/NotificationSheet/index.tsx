@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationInvite } from './NotificationInvite';
 
@@ -35,6 +36,9 @@ export function NotificationSheet({
   updateNotificationSeen,
   Content = NotificationInvite,
 }: NotificationSheetProps) {
+  // The sheet is drawn in the sheet host's portal, outside the safe-area provider: hand the
+  // insets read here on to its content.
+  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const [sheetExists, setSheetExists] = useState(false);
   const presented = useRef(false);
@@ -76,7 +80,9 @@ export function NotificationSheet({
       }}
     >
       <BottomSheetView style={styles.content} testID="notification-sheet">
-        <Content close={close} />
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <Content close={close} />
+        </SafeAreaInsetsContext.Provider>
       </BottomSheetView>
     </BottomSheetModal>
   );
