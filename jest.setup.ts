@@ -1,4 +1,3 @@
- 
 import 'react-native-gesture-handler/jestSetup';
 
 require('react-native-reanimated').setUpTests();
