@@ -13,6 +13,8 @@ jest.mock('../../platform/brightness', () => ({
 const renderCard = (customer: CustomerFixture = DEMO_CUSTOMER) =>
   renderWithApp({ customer, screens: { landscape: Card } });
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('landscape Card', () => {
   it.each([
     ['while the record loads', 'pending' as const],
@@ -21,6 +23,7 @@ describe('landscape Card', () => {
     const screen = await renderCard(customer);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('landscape-card')).toBeNull();
+    expect(useFullBrightness).not.toHaveBeenCalledWith(true);
   });
 
   it.each([

@@ -26,14 +26,16 @@ export function Card() {
   // Width of the card's box at its last layout; 0 until the first one.
   const [boxWidth, setBoxWidth] = useState(0);
   const moduleWidth = boxWidth > 0 ? landscapeModuleWidth(boxWidth) : 0;
-  useFullBrightness(true);
+  const customer = data?.customer;
+  const shown = !loading && !!customer;
+  // Bright only while there is a card to scan.
+  useFullBrightness(shown);
 
   useEffect(() => {
     void getCustomer();
   }, [getCustomer]);
 
-  const customer = data?.customer;
-  if (loading || !customer) return null;
+  if (!shown) return null;
 
   const cardNumber = cardNumberOf(customer.datacandy_card_number);
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);

@@ -1,5 +1,5 @@
 import { splitHomeContent } from './splitHomeContent';
-import { handleVideoMessage } from './video';
+import { handleVideoMessage, VIDEO_FULLSCREEN_SCRIPT } from './video';
 import {
   appendUrlVideoParam,
   isValidYouTubeUrl,
@@ -120,6 +120,28 @@ describe('home content splitting', () => {
 });
 
 describe('video full-screen messages', () => {
+  it('the player page script posts the full-screen state at every change', () => {
+    // A stand-in for the player page: its document and the web view's message channel.
+    const listeners: Record<string, () => void> = {};
+    const page = {
+      fullscreenElement: null as object | null,
+      addEventListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+      },
+    };
+    const posted: string[] = [];
+    const window = {
+      ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
+    };
+    new Function('document', 'window', VIDEO_FULLSCREEN_SCRIPT)(page, window);
+
+    page.fullscreenElement = {};
+    listeners.fullscreenchange();
+    page.fullscreenElement = null;
+    listeners.fullscreenchange();
+    expect(posted).toEqual(['true', 'false']);
+  });
+
   it.each([
     ['true', [true]],
     ['false', [false]],
