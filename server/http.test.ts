@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createBackend } from './app';
 import { BADGES, CMS_BLOCKS, OFFERS, TRANSACTION_KINDS } from './content';
+import { demoPasswordWorks } from './seed';
 import { signIn } from './testing';
 import { startServer } from './testHelpers';
 
@@ -402,6 +403,7 @@ describe('modes and storage', () => {
     const dbPath = path.join(dir, 'nested', 'backend.sqlite');
     try {
       const first = createBackend({ dbPath, demoPassword: 'First#Pass1', log: () => {} });
+      expect(await demoPasswordWorks(first.db, 'First#Pass1')).toBe(true);
       const token = await signIn(first, 'member@corvel.test', 'First#Pass1');
       await first.fetch('http://localhost/en/graphql', {
         method: 'POST',
@@ -416,6 +418,8 @@ describe('modes and storage', () => {
       // A different demo password on a later start changes nothing: the data are kept.
       const second = createBackend({ dbPath, demoPassword: 'Second#Pass2', log: () => {} });
       try {
+        // So the start-up line must not offer the new setting as the demo password.
+        expect(await demoPasswordWorks(second.db, 'Second#Pass2')).toBe(false);
         const again = await signIn(second, 'member@corvel.test', 'First#Pass1');
         const response = await second.fetch('http://localhost/en/graphql', {
           method: 'POST',

@@ -1,5 +1,5 @@
 import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './app';
-import { DEMO_MEMBERS } from './seed';
+import { DEMO_MEMBERS, demoPasswordWorks } from './seed';
 
 function numberSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -37,16 +37,23 @@ const backend = createBackend({
 
 backend
   .listen(port)
-  .then(({ url }) => {
+  .then(async ({ url }) => {
     console.log(
       `Pellune local backend (${devMode ? 'development' : 'production'} mode), data in ${dbPath}`,
     );
     console.log(`Open ${url}`);
     // The password is printed only in development mode, where it is the demo default or a local choice.
-    console.log(
-      `Demo sign-in: ${DEMO_MEMBERS.complete} / ${devMode ? demoPassword : '(the DEMO_PASSWORD setting)'}` +
-        ` (also ${DEMO_MEMBERS.noBirthday} and ${DEMO_MEMBERS.fresh})`,
-    );
+    const shown = devMode ? demoPassword : '(the DEMO_PASSWORD setting)';
+    const others = ` (also ${DEMO_MEMBERS.noBirthday} and ${DEMO_MEMBERS.fresh})`;
+    if (await demoPasswordWorks(backend.db, demoPassword)) {
+      console.log(`Demo sign-in: ${DEMO_MEMBERS.complete} / ${shown}${others}`);
+    } else {
+      // Seeded data keep their first password; printing the setting would name one that fails.
+      console.log(
+        `Demo sign-in: ${DEMO_MEMBERS.complete}${others}, with the password these data were first` +
+          ` seeded with (or changed to since); DEMO_PASSWORD is used only when ${dbPath} is created.`,
+      );
+    }
     if (devMode) console.log(`Reset e-mails: ${url}dev/outbox`);
   })
   .catch((error: Error) => {

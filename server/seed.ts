@@ -1,4 +1,4 @@
-import { hashPasswordSync } from './auth';
+import { hashPasswordSync, verifyPassword } from './auth';
 import { BADGES, CMS_BLOCKS, COUNTRIES, FAQS, INTEREST_OPTIONS, OFFERS } from './content';
 import { type DB, getMeta, setMeta } from './db';
 
@@ -11,6 +11,17 @@ export const DEMO_MEMBERS = {
 const iso = (ms: number) => new Date(ms).toISOString();
 /** Store-style timestamp: "YYYY-MM-DD HH:MM:SS" in UTC. */
 export const storeTime = (ms: number) => iso(ms).slice(0, 19).replace('T', ' ');
+
+/**
+ * Whether the ready demo member still signs in with this password. Data seeded on an earlier
+ * start keep that start's password (or the member's own later change), whatever the setting says.
+ */
+export async function demoPasswordWorks(db: DB, password: string): Promise<boolean> {
+  const row = db
+    .prepare('SELECT password_hash FROM customers WHERE email = ?')
+    .get(DEMO_MEMBERS.complete) as { password_hash: string } | undefined;
+  return row !== undefined && (await verifyPassword(password, row.password_hash));
+}
 
 /** Fills a new database with the retailer's content and the demo members, once. */
 export function seedIfEmpty(db: DB, demoPassword: string, now: number): boolean {
