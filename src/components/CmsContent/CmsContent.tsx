@@ -44,11 +44,12 @@ export function CmsContent({
   // The member steps back through the pages opened from the content; the screen stays.
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    return addBackListener(() => {
+    const onAndroidBackPress = () => {
       if (!webViewRef.current) return false;
       webViewRef.current.goBack();
       return true;
-    });
+    };
+    return addBackListener(onAndroidBackPress);
   }, []);
 
   return (

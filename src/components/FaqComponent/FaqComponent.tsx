@@ -35,6 +35,7 @@ export function FaqComponent() {
   const language = useLanguage();
   const { data, loading, error } = useFaq(faqIdForLanguage(language));
   const [openId, setOpenId] = useState<number | null>(null);
+  const handleToggle = (itemId: number) => setOpenId((current) => toggleQuestion(current, itemId));
 
   if (loading) {
     return (
@@ -62,7 +63,7 @@ export function FaqComponent() {
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
               testID={`faq-question-${question.item_id}`}
-              onPress={() => setOpenId((current) => toggleQuestion(current, question.item_id))}
+              onPress={() => handleToggle(question.item_id)}
               style={styles.row}
             >
               <Text style={styles.question}>{question.question}</Text>

@@ -73,4 +73,41 @@ describe('closing the onboarding', () => {
     expect(setCanShowModalNotification).toHaveBeenCalledWith(true);
     expect(await onboardingSeen(server, token)).toBe(recorded);
   });
+
+  it('allows the invitation and goes home only once the backend has answered', async () => {
+    let release: () => void = () => {};
+    const answer = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    const backendFetch = global.fetch;
+    global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+      if (String(init?.body).includes('updateCustomerOnboarding')) {
+        asked = true;
+        await answer;
+      }
+      return backendFetch(input, init);
+    }) as typeof fetch;
+    const setCanShowModalNotification = jest.fn();
+    const client = await getGraphQLClient();
+    await render(
+      <ApolloProvider client={client}>
+        <StatusBarProvider>
+          <AuthContext.Provider value={{ setCanShowModalNotification }}>
+            <Onboarding />
+          </AuthContext.Provider>
+        </StatusBarProvider>
+      </ApolloProvider>,
+    );
+    // The press settles with the close routine, so it is awaited only after the answer.
+    const pressed = fireEvent.press(screen.getByText('common.skip'));
+    await waitFor(() => expect(asked).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(setCanShowModalNotification).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    release();
+    await pressed;
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('homeScreen'));
+    expect(setCanShowModalNotification).toHaveBeenCalledWith(true);
+    expect(await onboardingSeen(server, token)).toBe(true);
+  });
 });
