@@ -35,12 +35,45 @@ export function readLoggedIn(client: ApolloClient): boolean {
   return client.readQuery<IsLoggedInData>({ query: IS_LOGGED_IN })?.isLoggedIn === true;
 }
 
+const resetListeners = new WeakMap<ApolloClient, Set<() => void>>();
+
+interface StoreResetter {
+  clearStore(options: { discardWatches: boolean }): Promise<void>;
+}
+
 /**
  * Abandons the requests in flight and empties the cache without refetching anything; the client
  * stays usable. Results of abandoned requests are discarded.
+ *
+ * `client.clearStore()` also drops every cache watch, after which the live queries of mounted
+ * screens (the session's signed-in flag among them) never hear of a later write: a sign-in after
+ * a sign-out would not take the member in until the app restarts. The client's own reset step is
+ * used with the watches kept, which is what `resetStore` does before it refetches.
  */
 export async function resetGraphQLCache(client: ApolloClient): Promise<void> {
-  await client.clearStore();
+  const manager = (client as unknown as { queryManager?: Partial<StoreResetter> }).queryManager;
+  if (typeof manager?.clearStore === 'function') {
+    await manager.clearStore({ discardWatches: false });
+  } else {
+    await client.clearStore();
+  }
+  resetListeners.get(client)?.forEach((listener) => listener());
+}
+
+/**
+ * Calls `listener` after each reset of this client's cache. Live queries keep their last answer
+ * through a reset, so holders of member data use this to let go of it. Returns the unsubscriber.
+ */
+export function onGraphQLCacheReset(client: ApolloClient, listener: () => void): () => void {
+  let listeners = resetListeners.get(client);
+  if (!listeners) {
+    listeners = new Set();
+    resetListeners.set(client, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 const builtFor = new WeakMap<ApolloClient, string>();

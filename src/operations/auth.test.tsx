@@ -1,13 +1,20 @@
+import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '../../server/testing';
-import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn } from '../graphql/client';
+import {
+  getGraphQLClient,
+  IS_LOGGED_IN,
+  type IsLoggedInData,
+  readLoggedIn,
+} from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';
 import { loadUserEmail, loadUserPassword, saveUserEmail, saveUserPassword } from '../storage';
 import { consoleText, renderWithClient, startBackend, type TestBackend } from './testSupport';
 import { formReducer, SET_FIELD_VALUE, type FormState } from './useForm';
+import { useCustomer } from './useCustomer';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 import { useRequestPasswordReset, useResetPasswordMutation } from './usePasswordReset';
@@ -161,6 +168,46 @@ describe('logout', () => {
     // The language and a pending reset e-mail are not the session's.
     expect(await AsyncStorage.getItem('language')).toBe('fr');
     expect(await AsyncStorage.getItem('email_for_reset_password')).toBe(EMAIL);
+  });
+
+  it('lets go of the departed member, and a later sign-in reaches the live queries', async () => {
+    const client = await signedIn();
+    const { result } = await renderWithClient(
+      () => ({
+        flag: useQuery<IsLoggedInData>(IS_LOGGED_IN).data?.isLoggedIn,
+        customer: useCustomer(),
+        login: useLogin(),
+        logout: useLogout(),
+      }),
+      client,
+    );
+    await act(async () => {
+      await result.current.customer.getCustomer();
+    });
+    await waitFor(() => expect(result.current.customer.data?.customer?.email).toBe(EMAIL));
+    expect(result.current.flag).toBe(true);
+    const fetched = server.sent('GetCustomer').length;
+
+    await act(async () => {
+      await result.current.logout.logout();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.flag).not.toBe(true);
+    expect(result.current.customer.data).toBeUndefined();
+    // The reset refetches nothing for the signed-out member.
+    expect(server.sent('GetCustomer')).toHaveLength(fetched);
+
+    // Another member signs in on the same client: the held queries follow.
+    await act(async () => {
+      await result.current.login.autoLogin('new@corvel.test', PASSWORD);
+    });
+    await waitFor(() => expect(result.current.flag).toBe(true));
+    await act(async () => {
+      await result.current.customer.getCustomer();
+    });
+    await waitFor(() =>
+      expect(result.current.customer.data?.customer?.email).toBe('new@corvel.test'),
+    );
   });
 
   it('without network keeps the flag, the token and the credentials', async () => {

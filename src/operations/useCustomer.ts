@@ -1,7 +1,8 @@
 import { type ErrorLike } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { onGraphQLCacheReset } from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
 
 export interface CustomerAddress {
@@ -112,6 +113,10 @@ export function useCustomer(): UseCustomer {
     skip: !requested,
     fetchPolicy: 'cache-first',
   });
+
+  // After a sign-out's cache reset the query would still hold the departed member's record;
+  // forget it until the next getCustomer.
+  useEffect(() => onGraphQLCacheReset(client, () => setRequested(false)), [client]);
 
   const getCustomer = useCallback(() => {
     setRequested(true);
