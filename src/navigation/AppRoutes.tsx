@@ -186,6 +186,8 @@ export function AppRoutes() {
         headerShown: false,
         tabBarActiveTintColor: green,
         tabBarInactiveTintColor: green,
+        // Under the icon on every screen size; wide screens would otherwise put it beside.
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { marginBottom: 5 },
         tabBarStyle: barStyle,
       }}

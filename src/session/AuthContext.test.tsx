@@ -263,12 +263,46 @@ describe('failures and sign-in', () => {
     expect(shown.slice(before)).toEqual([true]);
   });
 
-  it('signs out through the logout operation', async () => {
+  it('signs out through the logout operation, and the next sign-in of the run comes in', async () => {
     await storeSignIn('member@corvel.test');
     const { session } = await startSession();
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
     await act(() => session().handleLogout!());
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    expect(secure.values.size).toBe(0);
+
+    // Another member on the same device: the flags follow that member's record.
+    await act(() => session().login!.autoLogin('new@corvel.test', TEST_DEMO_PASSWORD));
+    await waitFor(() => expect(session().notificationSeen).toBe(false));
+    expect(session()).toMatchObject({ isAuthenticated: true, onboardingSeen: false });
+  });
+
+  it('stays signed out when the sign-out overlaps the automatic sign-in', async () => {
+    await storeSignIn('member@corvel.test');
+    // Holds the answer to the automatic sign-in until the sign-out has been asked for.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const send = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const response = await send(...args);
+      if (String(args[1]?.body).includes('CreateCustomerToken')) await held;
+      return response;
+    }) as typeof fetch;
+
+    const { session } = await startSession();
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    let signedOut: Promise<void> | undefined;
+    await act(async () => {
+      signedOut = session().handleLogout!();
+    });
+    await act(async () => {
+      release();
+      await signedOut;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(session().isAuthenticated).toBe(false);
     expect(secure.values.size).toBe(0);
   });
 

@@ -165,6 +165,9 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   // The automatic sign-in runs once per signed-in period and client: refetches after updates
   // (and the refresh it starts itself) must not start it again, or it would never stop.
   const autoLoginRanFor = useRef<object | null>(null);
+  // The automatic sign-in under way, if any: a sign-out waits for it, or its token would
+  // arrive after the sign-out and be stored again.
+  const autoLoginRun = useRef<Promise<void> | null>(null);
   const handledError = useRef<unknown>(null);
   const hasRecord = Boolean(record);
   useEffect(() => {
@@ -183,13 +186,18 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     }
     if (!authState || !hasRecord || autoLoginRanFor.current === client) return;
     autoLoginRanFor.current = client;
-    void (async () => {
+    const run = (async () => {
       const email = await loadUserEmail();
       const password = await loadUserPassword();
       if (!email || !password) return;
       await ops.current.autoLogin(email, password);
       void refresh();
     })();
+    autoLoginRun.current = run;
+    const settle = () => {
+      if (autoLoginRun.current === run) autoLoginRun.current = null;
+    };
+    run.then(settle, settle);
   }, [customer.loading, customer.error, authState, hasRecord, client, refresh]);
 
   const updateDateOfBirth = useCallback(async (date: string) => {
@@ -203,6 +211,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const handleLogout = useCallback(async () => {
+    await autoLoginRun.current?.catch(() => {});
     await ops.current.logout();
   }, []);
 
