@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate, Spinner } from '../../components';
 import { THEME } from '../../config/theme';
 import { useCustomer } from '../../operations/useCustomer';
@@ -17,12 +16,10 @@ export default function Contact() {
   const { getCustomer, data: customerData } = useCustomer();
   const { data: configData } = useStoreConfigs();
   const [overlay, setOverlay] = useState(true);
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'dark-content',
+    'transparent',
+  );
 
   useEffect(() => {
     getCustomer();
@@ -31,13 +28,6 @@ export default function Contact() {
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
-  );
 
   const base = configData?.storeConfig?.corvel_loyalty_app_contact_us_url;
   const customer = customerData?.customer;

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, GenericTemplate } from '../../components';
 import { CmsBlockContent, CmsContent, deleteAccountStyles } from '../../components/CmsContent';
 import { THEME } from '../../config/theme';
@@ -15,18 +15,9 @@ export default function DeleteAccount() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const tagStyles = useMemo(() => deleteAccountStyles(width), [width]);
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'dark-content',
+    'transparent',
   );
 
   const handleGoProfile = () => navigation.navigate(Routes.NAVIGATION_TO_PROFILE_SCREEN as never);

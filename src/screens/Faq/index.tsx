@@ -1,25 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components';
 import { FaqComponent } from '../../components/FaqComponent';
 import { THEME } from '../../config/theme';
 
 export default function Faq() {
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'dark-content',
+    'transparent',
   );
 
   return (

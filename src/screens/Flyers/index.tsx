@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { CustomHeader, GenericTemplate, Spinner } from '../../components';
 import { usePullToRefresh } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
@@ -19,18 +19,9 @@ export default function Flyers() {
   const [showBack, setShowBack] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const { refreshing, enabled, onScroll, onRefresh } = usePullToRefresh(webViewRef);
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'dark-content',
+    'transparent',
   );
 
   // The header's back button steps back inside the flyer's pages, not in the app.

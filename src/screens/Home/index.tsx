@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { CompleteProfile } from '../../components/CompleteProfile';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { HomeBadges } from '../../components/HomeBadges';
@@ -15,24 +15,15 @@ import { useAuthContext } from '../../session/AuthContext';
 export default function Home() {
   const navigation = useNavigation();
   const { isProfileComplete } = useAuthContext();
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'light-content',
+    'transparent',
+  );
   const { getCustomer, loading } = useCustomer();
 
   useEffect(() => {
     void getCustomer();
   }, [getCustomer]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
-  );
 
   return (
     <GenericTemplate

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components';
 import { OnboardingCarousel } from '../../components/OnboardingCarousel';
 import { Routes } from '../../navigation/routes';
@@ -15,18 +15,9 @@ export default function Onboarding() {
   const insets = useSafeAreaInsets();
   const { updateOnboardingSeen } = useCustomerUpdate();
   const { setCanShowModalNotification } = useAuthContext();
-  const {
-    statusBarStyle,
-    statusBarBackgroundColor,
-    setStatusBarStyle,
-    setStatusBarBackgroundColor,
-  } = useStatusBar();
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light-content');
-      setStatusBarBackgroundColor('transparent');
-    }, [setStatusBarStyle, setStatusBarBackgroundColor]),
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'light-content',
+    'transparent',
   );
 
   // Leaving the slides always goes home; a failed update only means they show again next time.
