@@ -79,6 +79,60 @@ describe('DateOfBirthInput', () => {
     expect(updateDateOfBirth).toHaveBeenCalledWith(minimumDate.toISOString());
   });
 
+  it('refuses a day that has left the bounds by the time of confirming, until a new pick', async () => {
+    const { updateDateOfBirth } = await renderBirthDate();
+    const user = userEvent.setup();
+    const { minimumDate } = getAgeBounds();
+    await user.press(screen.getByTestId('birth-date-field'));
+    await user.press(screen.getByTestId('calendar-title'));
+    await user.press(screen.getByTestId(`calendar-year-${minimumDate.getFullYear()}`));
+    while (!screen.queryByTestId(dayId(minimumDate))) {
+      await user.press(screen.getByTestId('calendar-prev-month'));
+    }
+    await user.press(screen.getByTestId(dayId(minimumDate)));
+
+    // Midnight passes with the calendar open: only the clock moves, timers stay real.
+    jest.useFakeTimers({
+      now: Date.now() + 24 * 60 * 60 * 1000,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      await user.press(screen.getByText('OK'));
+      await user.press(confirm());
+      expect(updateDateOfBirth).not.toHaveBeenCalled();
+      expect(
+        screen.getByText('Birthday is required or the date entered is invalid'),
+      ).toBeOnTheScreen();
+
+      const { minimumDate: newEarliest } = getAgeBounds();
+      await user.press(screen.getByTestId('birth-date-field'));
+      await user.press(screen.getByTestId(dayId(newEarliest)));
+      expect(
+        screen.queryByText('Birthday is required or the date entered is invalid'),
+      ).not.toBeOnTheScreen();
+      await user.press(screen.getByText('OK'));
+      await user.press(confirm());
+      expect(updateDateOfBirth).toHaveBeenCalledWith(newEarliest.toISOString());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes the hardware back button for as long as the screen lives', async () => {
     // Android's dispatch: newest listener first, until one takes the press.
     const listeners: (() => boolean | null | undefined)[] = [];

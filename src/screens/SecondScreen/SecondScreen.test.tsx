@@ -148,6 +148,25 @@ describe('SecondScreen card answer and create button', () => {
   });
 });
 
+describe('SecondScreen field marks', () => {
+  it('shows the e-mail error while the pattern fails and marks the password while a rule fails', async () => {
+    await renderSecond();
+    const email = () => screen.getByLabelText('Email');
+    const password = () => screen.getByLabelText('Password');
+    expect(password()).toHaveProp('aria-invalid', false);
+
+    await fireEvent.changeText(email(), 'ann@corvel');
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
+    await fireEvent.changeText(email(), ' ann@corvel.test ');
+    expect(screen.queryByText('Please enter a valid email address')).not.toBeOnTheScreen();
+
+    await fireEvent.changeText(password(), 'Abcdefgh');
+    expect(password()).toHaveProp('aria-invalid', true);
+    await fireEvent.changeText(password(), 'Abcdefg!');
+    expect(password()).toHaveProp('aria-invalid', false);
+  });
+});
+
 describe('SecondScreen password hints', () => {
   it.each([
     ['Abcdefg!', '✓', '✓'],
