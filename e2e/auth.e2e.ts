@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const MEMBER = 'member@corvel.test';
-const PASSWORD = 'Corvel#2026';
-const NO_BIRTHDAY = 'nobirthday@corvel.test';
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
 
 const unique = (label: string) =>
   `auth-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@corvel.test`;
@@ -19,18 +18,38 @@ function latestBirthDay() {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-async function createMember(request: APIRequestContext, email: string, password: string) {
+async function graphql(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, unknown>,
+  token = '',
+) {
+  const response = await request.post('/en/graphql', {
+    data: { query, variables },
+    headers: { authorization: token ? `Bearer ${token}` : '' },
+  });
+  const body = await response.json();
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+async function createMember(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  dateOfBirth = '1990-05-10',
+) {
   const response = await request.post('/en/graphql', {
     data: {
-      query: `mutation ($email: String!, $password: String!) {
+      query: `mutation ($email: String!, $password: String!, $dob: String!) {
         createCustomerV2(input: {
           firstname: "Reset", lastname: "Journey", email: $email, password: $password,
-          date_of_birth: "1990-05-10", is_subscribed: false, corvel_newsletter: false,
+          date_of_birth: $dob, is_subscribed: false, corvel_newsletter: false,
           loyalty_newsletter: false, member: false, popup_newsletter: true,
           datacandy_card_number: "", created_from: "app"
         }) { customer { email } }
       }`,
-      variables: { email, password },
+      variables: { email, password, dob: dateOfBirth },
     },
   });
   const body = await response.json();
@@ -167,9 +186,24 @@ test.describe('password recovery', () => {
 });
 
 test.describe('birth-date capture', () => {
-  test('a member without a birth date must give one, then moves on', async ({ page }) => {
+  test('a member without a birth date must give one, then moves on', async ({ page, request }) => {
+    // A member of this test alone (like the seeded nobirthday@corvel.test), so that a retry or a
+    // repeated run finds the birth date still missing; every later prompt already answered.
+    const email = unique('nobirthday');
+    await createMember(request, email, PASSWORD, '');
+    const { generateCustomerToken } = await graphql(
+      request,
+      'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      { email, password: PASSWORD },
+    );
+    await graphql(
+      request,
+      'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
+      {},
+      generateCustomerToken.token,
+    );
     await openSignIn(page);
-    await signIn(page, NO_BIRTHDAY, PASSWORD);
+    await signIn(page, email, PASSWORD);
     await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/, { timeout: 30_000 });
     await expect(
       page.getByText('Fill out your profile and get a birthday gift!', { exact: true }),
