@@ -78,4 +78,16 @@ test.describe('navigation', () => {
     await expect.poll(() => views.at(-1)).toBe('flyersScreen');
     expect(views).toEqual(['offersScreen', 'homeScreen', 'flyersScreen']);
   });
+
+  test('every tab shows its whole label under its icon', async ({ page }) => {
+    await signInThroughTheForm(page);
+    for (const label of ['Offers', 'Shop', 'Home', 'Flyer', 'My account']) {
+      const text = tab(page, label).getByText(label, { exact: true });
+      const box = await text.boundingBox();
+      const icon = await tab(page, label).locator('img').first().boundingBox();
+      // Squeezed by the button's own padding, the label box shrank to a few pixels.
+      expect(box?.height ?? 0, label).toBeGreaterThanOrEqual(10);
+      expect(box!.y, label).toBeGreaterThanOrEqual(icon!.y + icon!.height - 6);
+    }
+  });
 });

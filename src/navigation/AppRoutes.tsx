@@ -1,7 +1,9 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   CommonActions,
   type NavigationHelpers,
@@ -124,6 +126,12 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
   );
 }
 
+// The bar leaves 48 points for icon and label; the tab button's own vertical padding would
+// squeeze the label out of sight.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, { paddingVertical: 0 }]} />;
+}
+
 function screenOptionsFor(
   screen: AppScreen,
   t: (key: string) => string,
@@ -143,6 +151,7 @@ function screenOptionsFor(
   const tab = screen.tab;
   if (tab) {
     options.tabBarLabel = title;
+    options.tabBarButton = TabButton;
     options.tabBarIcon = ({ focused }) => (
       <TabIcon file={focused ? tab.activeIcon : tab.idleIcon} size={tab.iconSize} />
     );
