@@ -109,22 +109,31 @@ export function useCustomer(): UseCustomer {
   const [requested, setRequested] = useState(false);
   // Cache first: one backend request serves every user of the record; identical requests in
   // flight are deduplicated by the client.
-  const { data, loading, error } = useQuery<GetCustomerData>(GET_CUSTOMER, {
+  const { data, loading, error, refetch } = useQuery<GetCustomerData>(GET_CUSTOMER, {
     skip: !requested,
     fetchPolicy: 'cache-first',
   });
+  const failed = requested && error !== undefined;
 
   // After a sign-out's cache reset the query would still hold the departed member's record;
   // forget it until the next getCustomer.
   useEffect(() => onGraphQLCacheReset(client, () => setRequested(false)), [client]);
 
   const getCustomer = useCallback(() => {
+    // A failed watching query only learns of a new attempt through its own refetch; a request
+    // beside it would leave the old error standing whatever the answer.
+    if (failed) {
+      return refetch().then(
+        (result) => result.data ?? undefined,
+        () => undefined,
+      );
+    }
     setRequested(true);
     return client.query<GetCustomerData>({ query: GET_CUSTOMER, fetchPolicy: 'cache-first' }).then(
       (result) => result.data ?? undefined,
       () => undefined, // offered as `error` by the watching query
     );
-  }, [client]);
+  }, [client, refetch, failed]);
 
   const refetchCustomer = useCallback(() => {
     client.query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' }).catch((fetchError) => {

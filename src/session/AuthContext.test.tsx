@@ -263,6 +263,31 @@ describe('failures and sign-in', () => {
     expect(shown.slice(before)).toEqual([true]);
   });
 
+  it('signs the member out again when the record still cannot be fetched after that sign-in', async () => {
+    await storeSignIn('member@corvel.test');
+    server.setOffline(true);
+    const { session, shown } = await startSession();
+    await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    server.setOffline(false);
+
+    // The token request gets through, the record does not.
+    let recordRequests = 0;
+    const send = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      if (String(args[1]?.body).includes('"operationName":"GetCustomer"')) {
+        recordRequests += 1;
+        throw new TypeError('Network request failed');
+      }
+      return send(...args);
+    }) as typeof fetch;
+    const before = shown.length;
+    await act(() => session().login!.autoLogin('member@corvel.test', TEST_DEMO_PASSWORD));
+    await waitFor(() => expect(recordRequests).toBeGreaterThan(0));
+    // Not left waiting on a record that never comes: back to the signed-out screens.
+    await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    expect(shown.slice(before)).toEqual([true, false]);
+  });
+
   it('signs out through the logout operation, and the next sign-in of the run comes in', async () => {
     await storeSignIn('member@corvel.test');
     const { session } = await startSession();
