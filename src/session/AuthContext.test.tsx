@@ -295,6 +295,9 @@ describe('failures and sign-in', () => {
     await act(() => session().handleLogout!());
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
     expect(secure.values.size).toBe(0);
+    // The flags still hold the departed member's values: they count as undetermined, so the
+    // next member's routing waits for that member's own record.
+    expect(session()).toMatchObject({ isBirthdateLoading: true, onboardingSeen: true });
 
     // Another member on the same device: the flags follow that member's record.
     await act(() => session().login!.autoLogin('new@corvel.test', TEST_DEMO_PASSWORD));

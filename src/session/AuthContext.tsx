@@ -142,7 +142,14 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       void refresh();
       dispatch({ isAuthenticated: true, isUserLoading: false, authState: true });
     } else {
-      dispatch({ isAuthenticated: false, isUserLoading: false, authState: false });
+      // The flags keep their values, but they are the departed member's: the next sign-in's
+      // routing must wait until its own record has been derived.
+      dispatch({
+        isAuthenticated: false,
+        isUserLoading: false,
+        authState: false,
+        isBirthdateLoading: true,
+      });
     }
   }, [isLoggedIn, refresh]);
 
