@@ -1,10 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const MEMBER = 'member@corvel.test';
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
-
-const unique = (label: string) =>
-  `auth-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@corvel.test`;
+import {
+  graphql,
+  MEMBER,
+  openSignIn,
+  PASSWORD,
+  submitSignIn,
+  tokenFor,
+  uniqueEmail,
+} from './support';
 
 // 16 random digits, so that parallel runs never share a card.
 const cardDigits = () =>
@@ -18,54 +22,40 @@ function latestBirthDay() {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-async function graphql(
-  request: APIRequestContext,
-  query: string,
-  variables: Record<string, unknown>,
-  token = '',
-) {
-  const response = await request.post('/en/graphql', {
-    data: { query, variables },
-    headers: { authorization: token ? `Bearer ${token}` : '' },
-  });
-  const body = await response.json();
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
-
 async function createMember(
   request: APIRequestContext,
   email: string,
   password: string,
   dateOfBirth = '1990-05-10',
 ) {
-  const response = await request.post('/en/graphql', {
-    data: {
-      query: `mutation ($email: String!, $password: String!, $dob: String!) {
-        createCustomerV2(input: {
-          firstname: "Reset", lastname: "Journey", email: $email, password: $password,
-          date_of_birth: $dob, is_subscribed: false, corvel_newsletter: false,
-          loyalty_newsletter: false, member: false, popup_newsletter: true,
-          datacandy_card_number: "", created_from: "app"
-        }) { customer { email } }
-      }`,
-      variables: { email, password, dob: dateOfBirth },
-    },
-  });
-  const body = await response.json();
-  expect(body.errors).toBeUndefined();
-}
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-submit').click();
+  await graphql(
+    request,
+    `
+      mutation ($email: String!, $password: String!, $dob: String!) {
+        createCustomerV2(
+          input: {
+            firstname: "Reset"
+            lastname: "Journey"
+            email: $email
+            password: $password
+            date_of_birth: $dob
+            is_subscribed: false
+            corvel_newsletter: false
+            loyalty_newsletter: false
+            member: false
+            popup_newsletter: true
+            datacandy_card_number: ""
+            created_from: "app"
+          }
+        ) {
+          customer {
+            email
+          }
+        }
+      }
+    `,
+    { email, password, dob: dateOfBirth },
+  );
 }
 
 async function pickLatestBirthDay(page: Page) {
@@ -105,7 +95,7 @@ async function signUp(page: Page, email: string, card?: string) {
 test.describe('signing in', () => {
   test('the demo member reaches the signed-in area', async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, MEMBER, PASSWORD);
+    await submitSignIn(page, MEMBER, PASSWORD);
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
@@ -114,7 +104,7 @@ test.describe('signing in', () => {
     page,
     request,
   }) => {
-    const email = unique('wrong');
+    const email = uniqueEmail('wrong');
     await createMember(request, email, 'Right#2026');
     await openSignIn(page);
     const answer = page.waitForResponse(
@@ -122,7 +112,7 @@ test.describe('signing in', () => {
         r.url().includes('/graphql') &&
         (r.request().postData() ?? '').includes('CreateCustomerToken'),
     );
-    await signIn(page, email, 'Wrong#2026');
+    await submitSignIn(page, email, 'Wrong#2026');
     const body = await (await answer).json();
     const message: string = body.errors[0].message;
     expect(message.length).toBeGreaterThan(0);
@@ -136,17 +126,17 @@ test.describe('signing in', () => {
 
 test.describe('signing up', () => {
   test('a new member without a card lands on profile completion', async ({ page }) => {
-    await signUp(page, unique('nocard'));
+    await signUp(page, uniqueEmail('nocard'));
   });
 
   test('a new member with a 16-digit card lands on profile completion', async ({ page }) => {
-    await signUp(page, unique('card'), cardDigits());
+    await signUp(page, uniqueEmail('card'), cardDigits());
   });
 });
 
 test.describe('password recovery', () => {
   test("the e-mail's link sets a new password that then signs in", async ({ page, request }) => {
-    const email = unique('reset');
+    const email = uniqueEmail('reset');
     await createMember(request, email, 'Before#2026');
 
     await openSignIn(page);
@@ -177,7 +167,7 @@ test.describe('password recovery', () => {
     await expect(page.getByText('Password changed!', { exact: true })).toBeVisible();
     // Sign-in follows on its own after two seconds.
     await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 10_000 });
-    await signIn(page, email, next);
+    await submitSignIn(page, email, next);
     await expect(page).not.toHaveURL(/\/corvelapp\/(signIn|resetPasswordScreen)/, {
       timeout: 30_000,
     });
@@ -189,21 +179,17 @@ test.describe('birth-date capture', () => {
   test('a member without a birth date must give one, then moves on', async ({ page, request }) => {
     // A member of this test alone (like the seeded nobirthday@corvel.test), so that a retry or a
     // repeated run finds the birth date still missing; every later prompt already answered.
-    const email = unique('nobirthday');
+    const email = uniqueEmail('nobirthday');
     await createMember(request, email, PASSWORD, '');
-    const { generateCustomerToken } = await graphql(
-      request,
-      'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      { email, password: PASSWORD },
-    );
+    const token = await tokenFor(request, email);
     await graphql(
       request,
       'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
       {},
-      generateCustomerToken.token,
+      token,
     );
     await openSignIn(page);
-    await signIn(page, email, PASSWORD);
+    await submitSignIn(page, email, PASSWORD);
     await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/, { timeout: 30_000 });
     await expect(
       page.getByText('Fill out your profile and get a birthday gift!', { exact: true }),

@@ -1,24 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
-
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
-const MEMBER = 'member@corvel.test';
-
-async function graphql<T>(
-  request: APIRequestContext,
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-): Promise<T> {
-  const response = await request.post('/en/graphql', {
-    data: { query, variables },
-    headers: { authorization: token ? `Bearer ${token}` : '' },
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0].message);
-  return body.data as T;
-}
+import {
+  graphql,
+  openSignIn,
+  PASSWORD,
+  signInHome,
+  submitSignIn,
+  tokenFor,
+  uniqueEmail,
+} from './support';
 
 // A member of this test alone: parallel journeys never share an onboarding or a form.
 async function signUp(
@@ -42,30 +33,11 @@ async function signUp(
   );
 }
 
-async function tokenFor(request: APIRequestContext, email: string): Promise<string> {
-  const data = await graphql<{ generateCustomerToken: { token: string } }>(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email, password: PASSWORD },
-  );
-  return data.generateCustomerToken.token;
-}
-
-const uniqueEmail = (name: string) =>
-  `${name}+${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@corvel.test`;
-
+// Signed in, wherever the member's prompts lead.
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(PASSWORD);
-  await page.getByTestId('signin-submit').click();
+  await openSignIn(page);
+  await submitSignIn(page, email);
   await expect(page.getByTestId('signin-submit')).toHaveCount(0, { timeout: 30_000 });
-}
-
-async function signInHome(page: Page, email = MEMBER) {
-  await signIn(page, email);
-  await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
 }
 
 const cmsFrames = (page: Page) => page.locator('iframe[title="cms-content"]');

@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { decodeCode128 } from '../src/components/Barcode/testing';
+import { graphql, signInHome, tokenFor } from './support';
 
-const MEMBER = 'member@corvel.test';
-const PASSWORD = process.env.DEMO_PASSWORD || 'Corvel#2026';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -19,31 +18,13 @@ type Member = {
 
 /** The member as the backend holds it, to compare the screens with. */
 async function memberRecord(request: APIRequestContext): Promise<Member> {
-  const token = await request.post('/en/graphql', {
-    data: {
-      query:
-        'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
-      variables: { e: MEMBER, p: PASSWORD },
-    },
-  });
-  const bearer = (await token.json()).data.generateCustomerToken.token as string;
-  const record = await request.post('/en/graphql', {
-    headers: { authorization: `Bearer ${bearer}` },
-    data: {
-      query:
-        '{ customer { firstname datacandy_card_number reward_points { balance { money { value } } } pellune { code title completion } } }',
-    },
-  });
-  return (await record.json()).data.customer as Member;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await page.getByTestId('signin-email').fill(MEMBER);
-  await page.getByTestId('signin-password').fill(PASSWORD);
-  await page.getByTestId('signin-submit').click();
-  await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+  const data = await graphql<{ customer: Member }>(
+    request,
+    '{ customer { firstname datacandy_card_number reward_points { balance { money { value } } } pellune { code title completion } } }',
+    {},
+    await tokenFor(request),
+  );
+  return data.customer;
 }
 
 /** Reads the bars of the drawn barcode back as a till scanner would. */
@@ -93,7 +74,7 @@ test.describe('home and card', () => {
     const member = await memberRecord(request);
     // 09:30 in Toronto.
     await page.clock.setFixedTime(new Date('2026-06-10T13:30:00Z'));
-    await signIn(page);
+    await signInHome(page);
 
     await expect(page.getByTestId('home-greeting')).toHaveText(
       `Good Morning ${member.firstname} !`,
@@ -133,7 +114,7 @@ test.describe('home and card', () => {
     request,
   }) => {
     const member = await memberRecord(request);
-    await signIn(page);
+    await signInHome(page);
     await page.getByTestId('home-card-button').click();
 
     await expect(page).toHaveURL(/\/corvelapp\/virtualCardScreen$/);
@@ -157,7 +138,7 @@ test.describe('home and card', () => {
     request,
   }) => {
     const member = await memberRecord(request);
-    await signIn(page);
+    await signInHome(page);
     await expect(page.getByTestId('home-greeting')).toBeVisible();
     await expect(page.getByTestId('landscape-card')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const MEMBER = 'member@corvel.test';
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
+import { openSignIn, submitSignIn } from './support';
+
 const SCREEN_VIEW = '[analytics] screen_view ';
 
 function screenViews(page: Page): string[] {
@@ -29,13 +29,10 @@ function tokenRequest(page: Page, count: number): Promise<unknown> {
 }
 
 async function signInThroughTheForm(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await page.getByTestId('signin-email').fill(MEMBER);
-  await page.getByTestId('signin-password').fill(PASSWORD);
+  await openSignIn(page);
   // The form's own token request, then the automatic one once the record is in.
   const settled = tokenRequest(page, 2);
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page);
   await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
   await settled;
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const MEMBER = 'member@corvel.test';
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvel#2026';
+import { MEMBER, PASSWORD, signInHome } from './support';
 
 /** Every token the backend hands this page, taken from the sign-in responses. */
 function capturedTokens(page: Page): string[] {
@@ -14,15 +13,6 @@ function capturedTokens(page: Page): string[] {
     if (token) tokens.push(token);
   });
   return tokens;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await page.getByTestId('signin-email').fill(MEMBER);
-  await page.getByTestId('signin-password').fill(PASSWORD);
-  await page.getByTestId('signin-submit').click();
-  await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
 }
 
 /** What the browser keeps for this origin: localStorage and every IndexedDB record. */
@@ -67,7 +57,7 @@ async function storedAtRest(page: Page) {
 test.describe('application shell in the browser', () => {
   test('the secure store keeps the token and the password sealed at rest', async ({ page }) => {
     const tokens = capturedTokens(page);
-    await signIn(page);
+    await signInHome(page);
     await expect.poll(() => tokens.length).toBeGreaterThan(0);
     // The credentials land in the store next to the token; wait until all three are there.
     await expect

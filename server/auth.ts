@@ -11,31 +11,20 @@ const scrypt = promisify(crypto.scrypt) as (
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
 
 /** Hash text: "scrypt$N$r$p$salt$hash", salt and hash in base64url. */
+function hashText(salt: Buffer, hash: Buffer): string {
+  const { N, r, p } = SCRYPT;
+  return ['scrypt', N, r, p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+}
+
 export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = await scrypt(password, salt, SCRYPT.keylen, SCRYPT);
-  return [
-    'scrypt',
-    SCRYPT.N,
-    SCRYPT.r,
-    SCRYPT.p,
-    salt.toString('base64url'),
-    hash.toString('base64url'),
-  ].join('$');
+  return hashText(salt, await scrypt(password, salt, SCRYPT.keylen, SCRYPT));
 }
 
 /** Same format as hashPassword; for the one-off seeding at start-up. */
 export function hashPasswordSync(password: string): string {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT.keylen, SCRYPT);
-  return [
-    'scrypt',
-    SCRYPT.N,
-    SCRYPT.r,
-    SCRYPT.p,
-    salt.toString('base64url'),
-    hash.toString('base64url'),
-  ].join('$');
+  return hashText(salt, crypto.scryptSync(password, salt, SCRYPT.keylen, SCRYPT));
 }
 
 // Compared against when the e-mail is unknown, so that both answers take the same time.
@@ -46,9 +35,9 @@ export async function verifyPassword(
   stored: string | undefined,
 ): Promise<boolean> {
   const text = stored ?? (await (dummyHash ??= hashPassword(crypto.randomUUID())));
-  const [scheme, n, r, p, saltText, hashText] = text.split('$');
-  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
-  const expected = Buffer.from(hashText, 'base64url');
+  const [scheme, n, r, p, saltText, storedHash] = text.split('$');
+  if (scheme !== 'scrypt' || !saltText || !storedHash) return false;
+  const expected = Buffer.from(storedHash, 'base64url');
   const actual = await scrypt(password, Buffer.from(saltText, 'base64url'), expected.length, {
     N: Number(n),
     r: Number(r),

@@ -1,0 +1,59 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Shared steps of the browser journeys. Each journey that changes data uses a member of its
+// own, so parallel workers and retries never share one.
+
+export const MEMBER = 'member@corvel.test';
+export const PASSWORD = process.env.DEMO_PASSWORD || 'Corvel#2026';
+
+export const uniqueEmail = (label: string) =>
+  `${label}+${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@corvel.test`;
+
+/** One request to the English store view; a GraphQL error fails the journey. */
+export async function graphql<T = Record<string, any>>(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<T> {
+  const response = await request.post('/en/graphql', {
+    data: { query, variables },
+    headers: { authorization: token ? `Bearer ${token}` : '' },
+  });
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors[0].message);
+  return body.data as T;
+}
+
+export async function tokenFor(
+  request: APIRequestContext,
+  email = MEMBER,
+  password = PASSWORD,
+): Promise<string> {
+  const data = await graphql<{ generateCustomerToken: { token: string } }>(
+    request,
+    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email, password },
+  );
+  return data.generateCustomerToken.token;
+}
+
+/** From the start screen to the sign-in form. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
+}
+
+export async function submitSignIn(page: Page, email = MEMBER, password = PASSWORD) {
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}
+
+/** Signs in through the form and waits for the home tab. */
+export async function signInHome(page: Page, email = MEMBER, password = PASSWORD) {
+  await openSignIn(page);
+  await submitSignIn(page, email, password);
+  await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+}
