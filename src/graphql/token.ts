@@ -11,8 +11,3 @@ export function loadCustomerToken(): Promise<string | undefined> {
 export function deleteCustomerToken(): Promise<void> {
   return deleteSecureItem(secureStorageKeys.CustomerToken);
 }
-
-// Short names used across the app.
-export const getToken = loadCustomerToken;
-export const setToken = saveCustomerToken;
-export const removeToken = deleteCustomerToken;

@@ -171,7 +171,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => () => detachFrame.current?.(), []);
 
   const attach = useCallback(
-    (win: Window, doc: Document) => {
+    (win: Window) => {
       detachFrame.current?.();
       const onClick = (event: MouseEvent) => {
         if (event.defaultPrevented || event.button !== 0) return;
@@ -246,7 +246,7 @@ export function WebView(props: WebViewProps) {
         runScript(doc, propsRef.current.injectedJavaScriptBeforeContentLoaded);
       }
       runScript(doc, propsRef.current.injectedJavaScript);
-      attach(win, doc);
+      attach(win);
     }
     setLoadedOnce(true);
     propsRef.current.onLoadEnd?.();
