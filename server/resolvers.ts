@@ -145,6 +145,16 @@ export function createResolvers(db: DB, settings: Settings) {
     return customer;
   }
 
+  // E-mail and password changes both need the member's current password.
+  async function requireCurrentPassword(customer: CustomerRow, password: string): Promise<void> {
+    if (!(await verifyPassword(password, customer.password_hash))) {
+      throw new StoreError(
+        "The password doesn't match this account. Verify the password and try again.",
+        'graphql-authentication',
+      );
+    }
+  }
+
   function issueToken(customerId: number): string {
     const token = newToken();
     const issued = now();
@@ -697,12 +707,7 @@ export function createResolvers(db: DB, settings: Settings) {
     ) => {
       const customer = currentCustomer(ctx);
       const next = normaliseEmail(email);
-      if (!(await verifyPassword(password, customer.password_hash))) {
-        throw new StoreError(
-          "The password doesn't match this account. Verify the password and try again.",
-          'graphql-authentication',
-        );
-      }
+      await requireCurrentPassword(customer, password);
       if (next.toLowerCase() !== customer.email.toLowerCase()) {
         const other = findByEmail(next);
         if (other && other.id !== customer.id) {
@@ -724,12 +729,7 @@ export function createResolvers(db: DB, settings: Settings) {
       ctx: RequestContext,
     ) => {
       const customer = currentCustomer(ctx);
-      if (!(await verifyPassword(currentPassword, customer.password_hash))) {
-        throw new StoreError(
-          "The password doesn't match this account. Verify the password and try again.",
-          'graphql-authentication',
-        );
-      }
+      await requireCurrentPassword(customer, currentPassword);
       const policy = passwordPolicyError(newPassword);
       if (policy) throw inputError(policy);
       const hash = await hashPassword(newPassword);
