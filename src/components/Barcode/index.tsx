@@ -20,7 +20,13 @@ export interface BarcodeProps {
 // Draws the card number as CODE128 at its natural size in drawing units; a value the
 // encoder refuses draws nothing rather than taking the screen down.
 export function Barcode({ value, options, maxWidth }: BarcodeProps) {
-  const layout = useMemo(() => layoutBarcode(value, options), [value, options]);
+  // Callers write their options inline; encode again only when a setting really changes
+  // (the options are plain values, so their text stands for them).
+  const optionsKey = JSON.stringify(options ?? {});
+  const layout = useMemo(
+    () => layoutBarcode(value, JSON.parse(optionsKey) as BarcodeOptions),
+    [value, optionsKey],
+  );
   if (!layout) return null;
   const { width, height, background, segments } = layout;
   const scale = maxWidth !== undefined && maxWidth > 0 && width > maxWidth ? maxWidth / width : 1;
