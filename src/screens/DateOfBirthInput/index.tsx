@@ -1,5 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
-import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,13 +12,14 @@ import {
   isWithinAgeBounds,
 } from '../../components/formRules';
 import { DateField } from '../../components/formRules/fields';
+import { authStyles, GiftNotice } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import {
   birthDateTermsStyles,
   TermsSheet,
   type TermsSheetHandle,
 } from '../../components/TermsSheet';
-import { color, THEME } from '../../config';
+import { THEME } from '../../config';
 import { addBackListener } from '../../platform/backHandler';
 import { useAuthContext } from '../../session/AuthContext';
 
@@ -29,7 +28,6 @@ export default function DateOfBirthInput() {
   const language = useLanguage();
   const { updateDateOfBirth, updateBirthDayLoading } = useAuthContext();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
-  const [fontsLoaded] = useFonts({ Inter_500Medium });
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
   const [invalid, setInvalid] = useState(false);
   const picker = useRef<BirthDatePickerHandle>(null);
@@ -59,11 +57,11 @@ export default function DateOfBirthInput() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
     >
       <Header type="simpleBlack" />
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={authStyles.body}>
+        <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
           {t('greetings.completeProfile')}
         </Text>
         <DateField
@@ -74,10 +72,7 @@ export default function DateOfBirthInput() {
           invalid={invalid}
           error={t('forms.errors.birthday')}
         />
-        <View style={styles.gift}>
-          <AntDesign name="gift" size={22} color={color('green.700')} />
-          {fontsLoaded ? <Text style={styles.giftText}>{t('forms.common.cardBirth')}</Text> : null}
-        </View>
+        <GiftNotice text={t('forms.common.cardBirth')} />
         <Button
           title={t('forms.common.confirm')}
           isDisabled={!birthday}
@@ -102,16 +97,6 @@ export default function DateOfBirthInput() {
 export { DateOfBirthInput };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  gift: { flexDirection: 'row', alignItems: 'center', marginBottom: 24, gap: 10 },
-  giftText: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: color('white') },
+  heading: { fontSize: THEME.fontSizes.xl },
   terms: { alignItems: 'center', marginTop: 16 },
 });

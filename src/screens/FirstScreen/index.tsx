@@ -1,17 +1,15 @@
-import { AntDesign } from '@expo/vector-icons';
-import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { BirthDatePicker, type BirthDatePickerHandle } from '../../components/BirthDatePicker';
 import { Button, GenericTemplate, Header } from '../../components';
 import { birthDatePlaceholder, birthDateText } from '../../components/formRules';
 import { DateField, TextField } from '../../components/formRules/fields';
+import { authStyles, GiftNotice, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
-import { color, THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
 
 export default function FirstScreen() {
@@ -19,7 +17,6 @@ export default function FirstScreen() {
   const language = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
-  const [fontsLoaded] = useFonts({ Inter_500Medium });
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
@@ -41,12 +38,12 @@ export default function FirstScreen() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       <Header type="simple" />
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading} accessibilityRole="header">
           {t('forms.createAccount.title')}
         </Text>
         <TextField
@@ -82,26 +79,18 @@ export default function FirstScreen() {
           placeholder={birthDatePlaceholder(language)}
           onPress={() => picker.current?.showDatePicker()}
         />
-        <View style={styles.gift}>
-          <AntDesign name="gift" size={22} color={color('green.700')} />
-          {fontsLoaded ? (
-            <Text style={styles.giftText}>{t('forms.createAccount.gift')}</Text>
-          ) : null}
-        </View>
+        <GiftNotice text={t('forms.createAccount.gift')} />
         <Button
           title={t('forms.common.next')}
           isDisabled={!firstName || !lastName || !birthday}
           onPress={next}
           testID="signup-next"
         />
-        <View style={styles.row}>
-          <Text style={styles.text}>{t('forms.common.alreadyHaveAccount')} </Text>
-          <Button
-            variant="link"
-            title={t('forms.common.signIn')}
-            onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
-          />
-        </View>
+        <QuestionLink
+          prompt={t('forms.common.alreadyHaveAccount')}
+          linkTitle={t('forms.common.signIn')}
+          onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
+        />
       </View>
       <BirthDatePicker ref={picker} birthday={birthday} onChange={setBirthday} />
     </GenericTemplate>
@@ -109,25 +98,3 @@ export default function FirstScreen() {
 }
 
 export { FirstScreen };
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xxl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  gift: { flexDirection: 'row', alignItems: 'center', marginBottom: 24, gap: 10 },
-  giftText: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: color('white') },
-  text: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.md, color: color('white') },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: 16,
-  },
-});

@@ -1,10 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -15,8 +13,9 @@ import {
 import { Button, GenericTemplate, Header } from '../../components';
 import { isValidEmail } from '../../components/formRules';
 import { TextField } from '../../components/formRules/fields';
+import { authStyles, BackRow } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
-import { color, THEME } from '../../config';
+import { THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
 import {
   PASSWORD_RESET_LINK_SENT,
@@ -76,22 +75,15 @@ export default function ForgotPasswordScreen() {
     <GenericTemplate
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={{ height: height - 100 }}>
           <Header type="simple" />
-          <View style={styles.body}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <AntDesign name="left" size={16} color={color('green.700')} />
-              <Text style={styles.backText}>{t('common.back')}</Text>
-            </Pressable>
-            <Text style={styles.heading} accessibilityRole="header">
+          <View style={[authStyles.body, styles.body]}>
+            <BackRow />
+            <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
               {t('greetings.forgotPassword')}
             </Text>
             <TextField
@@ -126,20 +118,8 @@ export default function ForgotPasswordScreen() {
 export { ForgotPasswordScreen };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  backText: {
-    fontFamily: THEME.fontFamily.volte,
-    fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
-  },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
+  // The button sits in its own footer below, so the body needs no bottom padding.
+  body: { paddingBottom: 0 },
+  heading: { fontSize: THEME.fontSizes.xl },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Button, GenericTemplate, Header } from '../../components';
 import {
@@ -16,8 +16,9 @@ import {
   type PasswordRules,
 } from '../../components/formRules';
 import { EyeToggle, PasswordHints, TextField } from '../../components/formRules/fields';
+import { authStyles } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
-import { color, THEME } from '../../config';
+import { color } from '../../config';
 import { Routes } from '../../navigation/routes';
 import { useResetPasswordMutation } from '../../operations/usePasswordReset';
 import { showAlert } from '../../platform/alert';
@@ -80,12 +81,12 @@ export default function ResetPasswordScreen() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       <Header type="simple" />
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading} accessibilityRole="header">
           {t('forms.createNewPassword.title')}
         </Text>
         <TextField
@@ -145,15 +146,3 @@ export default function ResetPasswordScreen() {
 }
 
 export { ResetPasswordScreen };
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xxl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-});

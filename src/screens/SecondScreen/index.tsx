@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -8,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, GenericTemplate, Header, ModalError } from '../../components';
 import { CustomRadio } from '../../components/CustomRadio';
@@ -24,6 +23,7 @@ import {
   type PasswordRules,
 } from '../../components/formRules';
 import { Checkbox, EyeToggle, PasswordHints, TextField } from '../../components/formRules/fields';
+import { authStyles, BackRow, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { signUpTermsStyles, TermsSheet, type TermsSheetHandle } from '../../components/TermsSheet';
 import { color, THEME } from '../../config';
@@ -122,21 +122,14 @@ export default function SecondScreen() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       {error ? <ModalError modalContent={error.message} /> : null}
       <Header type="simple" />
-      <View style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <AntDesign name="left" size={16} color={color('green.700')} />
-          <Text style={styles.backText}>{t('common.back')}</Text>
-        </Pressable>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={authStyles.body}>
+        <BackRow />
+        <Text style={authStyles.heading} accessibilityRole="header">
           {t('forms.createAccount.title')}
         </Text>
         <TextField
@@ -174,7 +167,7 @@ export default function SecondScreen() {
           }
         />
         <PasswordHints rules={rules} />
-        <Text style={styles.label}>{t('forms.createAccount.hasCard')}</Text>
+        <Text style={[authStyles.text, styles.label]}>{t('forms.createAccount.hasCard')}</Text>
         <View style={styles.radios} accessibilityRole="radiogroup">
           {(
             [
@@ -214,7 +207,7 @@ export default function SecondScreen() {
           testID="signup-terms"
           label={
             <Text
-              style={[styles.text, styles.underline]}
+              style={[authStyles.text, styles.text, styles.underline]}
               accessibilityRole="link"
               onPress={() => terms.current?.open()}
             >
@@ -226,13 +219,21 @@ export default function SecondScreen() {
           checked={values.loyalty_newsletter === true}
           onPress={() => setField('loyalty_newsletter', true)}
           accessibilityLabel={t('forms.createAccount.newsletter')}
-          label={<Text style={styles.text}>{t('forms.createAccount.newsletter')}</Text>}
+          label={
+            <Text style={[authStyles.text, styles.text]}>
+              {t('forms.createAccount.newsletter')}
+            </Text>
+          }
         />
         <Checkbox
           checked={values.corvel_newsletter === true}
           onPress={() => setField('corvel_newsletter', true)}
           accessibilityLabel={t('forms.createAccount.newsletterCorvel')}
-          label={<Text style={styles.text}>{t('forms.createAccount.newsletterCorvel')}</Text>}
+          label={
+            <Text style={[authStyles.text, styles.text]}>
+              {t('forms.createAccount.newsletterCorvel')}
+            </Text>
+          }
         />
         <Button
           title={t('forms.createAccount.create')}
@@ -241,14 +242,12 @@ export default function SecondScreen() {
           onPress={create}
           testID="signup-create"
         />
-        <View style={styles.row}>
-          <Text style={styles.text}>{t('forms.common.alreadyHaveAccount')} </Text>
-          <Button
-            variant="link"
-            title={t('forms.common.signIn')}
-            onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
-          />
-        </View>
+        <QuestionLink
+          prompt={t('forms.common.alreadyHaveAccount')}
+          linkTitle={t('forms.common.signIn')}
+          onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
+          textStyle={styles.text}
+        />
       </View>
       <TermsSheet ref={terms} cmsStyles={termsStyles} contentDragsSheet={false} />
     </GenericTemplate>
@@ -258,37 +257,11 @@ export default function SecondScreen() {
 export { SecondScreen };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  backText: {
-    fontFamily: THEME.fontFamily.volte,
-    fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
-  },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xxl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  label: {
-    fontFamily: THEME.fontFamily.volte,
-    fontSize: THEME.fontSizes.md,
-    color: color('white'),
-    marginBottom: 8,
-  },
+  label: { marginBottom: 8 },
   radios: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   radio: { flex: 1, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   radioSelected: { backgroundColor: color('white') },
-  text: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.sm, color: color('white') },
+  // The checkbox labels and the closing question are a size down from the shared text.
+  text: { fontSize: THEME.fontSizes.sm },
   underline: { textDecorationLine: 'underline' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: 16,
-  },
 });

@@ -6,8 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, GenericTemplate, Header, ModalError } from '../../components';
 import { EyeToggle, TextField } from '../../components/formRules/fields';
 import { isValidEmail } from '../../components/formRules';
+import { authStyles, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
-import { color, THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
 import { useLogin } from '../../operations/useLogin';
 
@@ -44,13 +44,13 @@ export default function SignIn() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       {error ? <ModalError modalContent={error.message} /> : null}
       <Header type="simpleBlack" />
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading} accessibilityRole="header">
           {t('greetings.hello')}
         </Text>
         <TextField
@@ -110,14 +110,11 @@ export default function SignIn() {
           onPress={submit}
           testID="signin-submit"
         />
-        <View style={styles.row}>
-          <Text style={styles.text}>{t('forms.common.dontHaveAccount')} </Text>
-          <Button
-            variant="link"
-            title={t('forms.createAccount.title')}
-            onPress={() => navigation.navigate(Routes.NAVIGATION_TO_SIGNUP_SCREEN)}
-          />
-        </View>
+        <QuestionLink
+          prompt={t('forms.common.dontHaveAccount')}
+          linkTitle={t('forms.createAccount.title')}
+          onPress={() => navigation.navigate(Routes.NAVIGATION_TO_SIGNUP_SCREEN)}
+        />
       </View>
     </GenericTemplate>
   );
@@ -126,22 +123,5 @@ export default function SignIn() {
 export { SignIn };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xxl,
-    color: color('white'),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  text: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.md, color: color('white') },
   forgot: { alignItems: 'flex-end', marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: 16,
-  },
 });

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, GenericTemplate, Header } from '../../components';
+import { authStyles, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { LanguageSelector } from '../../components/LanguageSelector';
-import { color, THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { requestTrackingPermission } from '../../platform/tracking';
@@ -30,27 +30,26 @@ export default function StartScreen() {
       scrollable
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
+      style={authStyles.page}
     >
       <Header type="simpleBlackWithLogo" />
-      <View style={styles.body}>
+      <View style={[authStyles.body, styles.body]}>
         <LanguageSelector isUnderline />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
           {t('greetings.hello')}
         </Text>
-        <Text style={styles.text}>{t('greetings.welcome')}</Text>
+        <Text style={[authStyles.text, styles.text]}>{t('greetings.welcome')}</Text>
         <Button
           title={t('forms.createAccount.title')}
           onPress={() => navigation.navigate(Routes.NAVIGATION_TO_SIGNUP_SCREEN)}
         />
-        <View style={styles.row}>
-          <Text style={styles.text}>{t('forms.common.alreadyHaveAccount')} </Text>
-          <Button
-            variant="link"
-            title={t('forms.common.signIn')}
-            onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
-          />
-        </View>
+        <QuestionLink
+          prompt={t('forms.common.alreadyHaveAccount')}
+          linkTitle={t('forms.common.signIn')}
+          onPress={() => navigation.navigate(Routes.NAVIGATION_TO_LOGIN_SCREEN)}
+          style={styles.question}
+          textStyle={styles.text}
+        />
         <Button
           variant="link"
           title={t('forms.common.aboutUs')}
@@ -63,20 +62,10 @@ export default function StartScreen() {
 
 export { StartScreen };
 
+// The body spaces its children with a gap, so the heading and the question row add no margin.
 const styles = StyleSheet.create({
-  page: { backgroundColor: color('black') },
-  body: { paddingHorizontal: 24, paddingBottom: 32, alignItems: 'center', gap: 16 },
-  heading: {
-    fontFamily: THEME.fontFamily.queulat,
-    fontSize: THEME.fontSizes.xxl,
-    color: color('white'),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: THEME.fontFamily.volte,
-    fontSize: THEME.fontSizes.md,
-    color: color('white'),
-    textAlign: 'center',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  body: { alignItems: 'center', gap: 16 },
+  heading: { marginVertical: 0 },
+  text: { textAlign: 'center' },
+  question: { marginTop: 0 },
 });
