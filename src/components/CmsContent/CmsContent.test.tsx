@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OrientationProvider, useOrientation } from '../../app/OrientationProvider';
+import { collectAndroidBackListeners, mockGoBack } from '../WebViewComponent/testSupport';
 import { CmsContent } from './CmsContent';
 
-const mockGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: jest.fn() }));
-    return createElement(View, { ...props, testID: 'webview' });
-  });
-  WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () =>
+  require('../WebViewComponent/testSupport').webViewModuleMock(),
+);
 
 // Counts how often the embedded font data are read to build their CSS.
 jest.mock('./fontData', () => {
@@ -137,21 +130,7 @@ describe('CmsContent', () => {
   });
 
   describe('on Android', () => {
-    const os = Platform.OS;
-    let listeners: (() => boolean | null | undefined)[] = [];
-    beforeEach(() => {
-      Platform.OS = 'android';
-      listeners = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        listeners.push(handler);
-        return { remove: () => (listeners = listeners.filter((it) => it !== handler)) };
-      });
-      mockGoBack.mockClear();
-    });
-    afterEach(() => {
-      Platform.OS = os;
-      jest.restoreAllMocks();
-    });
+    const listeners = collectAndroidBackListeners();
 
     it('takes the back button for its own page history while it exists', async () => {
       const view = await render(<CmsContent content={{ content: '<p>x</p>' }} />);

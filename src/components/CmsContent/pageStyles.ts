@@ -52,19 +52,26 @@ export function aboutUsStyles(windowWidth: number): CmsStyles {
 
 const TABLE_CELL = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
 
-function legalStyles(body: CmsStyles[string]): CmsStyles {
+const ORDERED_LIST = {
+  listStyle: 'initial',
+  listStyleType: 'decimal',
+  listStylePosition: 'outside',
+  paddingLeft: 24,
+};
+
+const BOLD = { fontWeight: 700 };
+
+// Entry order matters: it is the order of the generated CSS rules. The sign-up sheet's terms
+// also mark bold text with <b>.
+function legalStyles(body: CmsStyles[string], { boldTag = false } = {}): CmsStyles {
   return {
     body,
     a: { color: BRAND_GREEN },
     p: { marginBottom: 10 },
-    ol: {
-      listStyle: 'initial',
-      listStyleType: 'decimal',
-      listStylePosition: 'outside',
-      paddingLeft: 24,
-    },
+    ol: ORDERED_LIST,
     li: { marginBottom: 10 },
-    strong: { fontWeight: 700 },
+    strong: BOLD,
+    ...(boldTag ? { b: BOLD } : {}),
     table: { border: 'none !important', borderCollapse: 'collapse', borderSpacing: '0' },
     th: TABLE_CELL,
     tr: TABLE_CELL,
@@ -91,3 +98,27 @@ export function privacyPolicyStyles(windowWidth: number): CmsStyles {
     em: { fontStyle: 'italic', fontWeight: 600 },
   };
 }
+
+// The terms sheets of the sign-up and birth-date screens.
+export function signUpTermsStyles(): CmsStyles {
+  return legalStyles({ ...LEGAL_BODY, paddingBottom: 30, paddingLeft: 18 }, { boldTag: true });
+}
+
+export function birthDateTermsStyles(): CmsStyles {
+  return {
+    body: { ...LEGAL_BODY, paddingLeft: 18 },
+    a: { color: BRAND_GREEN },
+  };
+}
+
+export const FAQ_ANSWER_STYLES: CmsStyles = {
+  body: {
+    fontFamily: THEME.fontFamily.volteLight,
+    fontSize: THEME.fontSizes.md,
+    fontWeight: '400',
+  },
+  p: { marginBottom: 10, fontSize: 16 },
+  ul: { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 },
+  ol: ORDERED_LIST,
+  li: { marginBottom: 10 },
+};

@@ -5,26 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../app/LanguageProvider';
 import { THEME } from '../../config/theme';
 import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
-import { CmsContent, type CmsStyles } from '../CmsContent';
+import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
 import { Spinner } from '../Spinner';
 import { useFaq } from './useFaq';
 
-export const FAQ_ANSWER_STYLES: CmsStyles = {
-  body: {
-    fontFamily: THEME.fontFamily.volteLight,
-    fontSize: THEME.fontSizes.md,
-    fontWeight: '400',
-  },
-  p: { marginBottom: 10, fontSize: 16 },
-  ul: { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 },
-  ol: {
-    listStyle: 'initial',
-    listStyleType: 'decimal',
-    listStylePosition: 'outside',
-    paddingLeft: 24,
-  },
-  li: { marginBottom: 10 },
-};
+export { FAQ_ANSWER_STYLES };
 
 // Pressing the open question closes it; pressing another one moves the single open answer there.
 export function toggleQuestion(open: number | null, pressed: number): number | null {

@@ -9,52 +9,22 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, THEME } from '../../config';
-import { CmsBlockContent, CmsContent } from '../CmsContent';
-
-type StyleRecord = Record<string, Record<string, string | number>>;
+import { color } from '../../config';
+import {
+  birthDateTermsStyles,
+  CmsBlockContent,
+  CmsContent,
+  signUpTermsStyles,
+  type CmsStyles,
+} from '../CmsContent';
 
 export type TermsSheetHandle = { open: () => void; close: () => void };
 
-const body = () => ({
-  fontFamily: THEME.fontFamily.volteLight,
-  fontSize: THEME.fontSizes.md,
-  fontWeight: 400,
-  lineHeight: 22,
-});
-
-// Entry order matters: it is the order of the generated CSS rules.
-export function signUpTermsStyles(): StyleRecord {
-  const reset = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
-  return {
-    body: { ...body(), paddingBottom: 30, paddingLeft: 18 },
-    a: { color: color('green.700') },
-    p: { marginBottom: 10 },
-    ol: {
-      listStyle: 'initial',
-      listStyleType: 'decimal',
-      listStylePosition: 'outside',
-      paddingLeft: 24,
-    },
-    li: { marginBottom: 10 },
-    strong: { fontWeight: 700 },
-    b: { fontWeight: 700 },
-    table: { border: 'none !important', borderCollapse: 'collapse', borderSpacing: '0' },
-    th: { ...reset },
-    tr: { ...reset },
-    td: { ...reset },
-  };
-}
-
-export function birthDateTermsStyles(): StyleRecord {
-  return {
-    body: { ...body(), paddingLeft: 18 },
-    a: { color: color('green.700') },
-  };
-}
+// The sheets' tag styles live with the other content pages' styles.
+export { birthDateTermsStyles, signUpTermsStyles };
 
 type Props = {
-  cmsStyles: StyleRecord;
+  cmsStyles: CmsStyles;
   // false: dragging the terms text scrolls it and never moves the sheet.
   contentDragsSheet?: boolean;
   ref?: Ref<TermsSheetHandle>;

@@ -1,20 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
 
 import { AuthContext } from '../../session/AuthContext';
+import { collectAndroidBackListeners, mockGoBack } from './testSupport';
 import { WebViewComponent } from './WebViewComponent';
 
-const mockGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: jest.fn() }));
-    return createElement(View, { ...props, testID: 'webview' });
-  });
-  WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('./testSupport').webViewModuleMock());
 
 const SHOP = 'http://localhost:8080/shop';
 
@@ -39,21 +29,7 @@ describe('WebViewComponent', () => {
   });
 
   describe('on Android', () => {
-    const os = Platform.OS;
-    let listeners: (() => boolean | null | undefined)[] = [];
-    beforeEach(() => {
-      Platform.OS = 'android';
-      listeners = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        listeners.push(handler);
-        return { remove: () => (listeners = listeners.filter((it) => it !== handler)) };
-      });
-      mockGoBack.mockClear();
-    });
-    afterEach(() => {
-      Platform.OS = os;
-      jest.restoreAllMocks();
-    });
+    const listeners = collectAndroidBackListeners();
 
     it.each([
       ['steps back through the shop and keeps the tab', SHOP, true, 1],

@@ -1,3 +1,4 @@
 export { WebViewComponent } from './WebViewComponent';
+export { WebPage, type WebPageProps } from './WebPage';
 export { usePullToRefresh, nextRefreshEnabled, REFRESH_INDICATOR_MS } from './usePullToRefresh';
 export { WebViewComponent as default } from './WebViewComponent';

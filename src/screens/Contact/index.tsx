@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
-import { GenericTemplate, Spinner } from '../../components';
-import { THEME } from '../../config/theme';
+import { WebPage } from '../../components/WebViewComponent';
 import { useCustomer } from '../../operations/useCustomer';
 import { WebView } from '../../platform/webView';
 import { useStoreConfigs } from '../../session/AuthContext';
@@ -16,10 +14,6 @@ export default function Contact() {
   const { getCustomer, data: customerData } = useCustomer();
   const { data: configData } = useStoreConfigs();
   const [overlay, setOverlay] = useState(true);
-  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
-    'dark-content',
-    'transparent',
-  );
 
   useEffect(() => {
     getCustomer();
@@ -36,35 +30,15 @@ export default function Contact() {
     : undefined;
 
   return (
-    <GenericTemplate
-      barStyle={statusBarStyle}
-      backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
-    >
-      <View style={styles.page}>
-        {url ? (
-          <WebView testID="contact-webview" source={{ uri: url }} style={styles.webView} />
-        ) : null}
-        {overlay ? (
-          <View style={styles.overlay} testID="contact-overlay">
-            <Spinner />
-          </View>
-        ) : null}
-      </View>
-    </GenericTemplate>
+    <WebPage covered={overlay} coverTestID="contact-overlay">
+      {url ? (
+        <WebView testID="contact-webview" source={{ uri: url }} style={styles.webView} />
+      ) : null}
+    </WebPage>
   );
 }
 export { Contact };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.colors.gray[100] },
   webView: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: THEME.colors.green[100],
-  },
 });

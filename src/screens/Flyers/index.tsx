@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
-import { CustomHeader, GenericTemplate, Spinner } from '../../components';
-import { usePullToRefresh } from '../../components/WebViewComponent';
-import { THEME } from '../../config/theme';
+import { CustomHeader } from '../../components';
+import { usePullToRefresh, WebPage } from '../../components/WebViewComponent';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { useStoreConfigs } from '../../session/AuthContext';
 
@@ -19,10 +17,6 @@ export default function Flyers() {
   const [showBack, setShowBack] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const { refreshing, enabled, onScroll, onRefresh } = usePullToRefresh(webViewRef);
-  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
-    'dark-content',
-    'transparent',
-  );
 
   // The header's back button steps back inside the flyer's pages, not in the app.
   useLayoutEffect(() => {
@@ -42,53 +36,33 @@ export default function Flyers() {
   };
 
   return (
-    <GenericTemplate
-      barStyle={statusBarStyle}
-      backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
-    >
-      <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} enabled={enabled} onRefresh={onRefresh} />
-          }
-        >
-          {flyerUrl ? (
-            <WebView
-              ref={webViewRef}
-              testID="flyer-webview"
-              source={{ uri: flyerUrl }}
-              style={styles.webView}
-              scrollEnabled
-              nestedScrollEnabled
-              onScroll={onScroll}
-              onLoadEnd={() => setLoaded(true)}
-              onNavigationStateChange={onNavigationStateChange}
-            />
-          ) : null}
-        </ScrollView>
-        {loaded ? null : (
-          <View style={styles.overlay} testID="flyer-loading">
-            <Spinner />
-          </View>
-        )}
-      </View>
-    </GenericTemplate>
+    <WebPage covered={!loaded} coverTestID="flyer-loading">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} enabled={enabled} onRefresh={onRefresh} />
+        }
+      >
+        {flyerUrl ? (
+          <WebView
+            ref={webViewRef}
+            testID="flyer-webview"
+            source={{ uri: flyerUrl }}
+            style={styles.webView}
+            scrollEnabled
+            nestedScrollEnabled
+            onScroll={onScroll}
+            onLoadEnd={() => setLoaded(true)}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        ) : null}
+      </ScrollView>
+    </WebPage>
   );
 }
 export { Flyers };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.colors.gray[100] },
   content: { flexGrow: 1 },
   webView: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: THEME.colors.green[100],
-  },
 });

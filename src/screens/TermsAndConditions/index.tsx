@@ -1,29 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { InformationPage, termsStyles } from '../../components/CmsContent';
 
-import { useStatusBar } from '../../app/StatusBarProvider';
-import { GenericTemplate } from '../../components';
-import { CmsBlockContent, CmsContent, termsStyles } from '../../components/CmsContent';
-import { THEME } from '../../config/theme';
+// The terms do not depend on the window width.
+const tagStyles = () => termsStyles;
 
 export default function TermsAndConditions() {
-  // The page keeps the status bar as the previous screen left it.
-  const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
-  return (
-    <GenericTemplate
-      scrollable
-      barStyle={statusBarStyle}
-      backgroundColor={statusBarBackgroundColor}
-      style={styles.page}
-    >
-      <CmsBlockContent
-        blockId="app-terms"
-        renderContent={(content) => <CmsContent content={{ content }} styles={termsStyles} />}
-      />
-    </GenericTemplate>
-  );
+  return <InformationPage blockId="app-terms" tagStyles={tagStyles} />;
 }
 export { TermsAndConditions };
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: THEME.colors.green[100], paddingHorizontal: 16 },
-});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useStatusBar } from '../../app/StatusBarProvider';
+import { THEME } from '../../config/theme';
+import { GenericTemplate } from '../GenericTemplate';
+import { CmsBlockContent } from './CmsBlockContent';
+import { CmsContent } from './CmsContent';
+import type { CmsStyles } from './styles';
+
+export type InformationPageProps = {
+  blockId: string;
+  // The tag styles for the current window width.
+  tagStyles: (windowWidth: number) => CmsStyles;
+};
+
+// One CMS block on a scrolling page (about us, terms, privacy policy). The page keeps the status
+// bar as the previous screen left it.
+export function InformationPage({ blockId, tagStyles }: InformationPageProps) {
+  const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
+  const { width } = useWindowDimensions();
+  const cmsStyles = useMemo(() => tagStyles(width), [tagStyles, width]);
+
+  return (
+    <GenericTemplate
+      scrollable
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+    >
+      <CmsBlockContent
+        blockId={blockId}
+        renderContent={(content) => <CmsContent content={{ content }} styles={cmsStyles} />}
+      />
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: THEME.colors.green[100], paddingHorizontal: 16 },
+});
