@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.data/*',
       'coverage/*',
       'e2e-results/*',
+      'src/graphql/generated/*',
+      'server/generated/*',
     ],
   },
   {

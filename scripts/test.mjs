@@ -1,8 +1,9 @@
-// npm test: type-check, lint, Jest and the browser tests; every step runs, the exit code reports any failure.
+// npm test: generated-type check, type-check, lint, Jest and the browser tests; every step runs, the exit code reports any failure.
 import { bin, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
 const steps = [
+  ['generated types', bin('tsx'), ['scripts/codegen.ts', '--check']],
   ['type-check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['jest', bin('jest'), ['--ci']],

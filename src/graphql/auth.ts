@@ -1,22 +1,22 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-export const CREATE_CUSTOMER_TOKEN = gql`
+export const CREATE_CUSTOMER_TOKEN = graphql(`
   mutation CreateCustomerToken($email: String!, $password: String!) {
     generateCustomerToken(email: $email, password: $password, origin: "app") {
       token
     }
   }
-`;
+`);
 
-export const REVOKE_CUSTOMER_TOKEN = gql`
+export const REVOKE_CUSTOMER_TOKEN = graphql(`
   mutation RevokeCustomerToken {
     revokeCustomerToken {
       result
     }
   }
-`;
+`);
 
-export const CREATE_CUSTOMER = gql`
+export const CREATE_CUSTOMER = graphql(`
   mutation CreateCustomer(
     $firstName: String!
     $lastName: String!
@@ -51,18 +51,18 @@ export const CREATE_CUSTOMER = gql`
       }
     }
   }
-`;
+`);
 
-export const REQUEST_PASSWORD_RESET_EMAIL = gql`
+export const REQUEST_PASSWORD_RESET_EMAIL = graphql(`
   mutation RequestPasswordResetEmail($email: String!, $origin: String!) {
     forgotPassword(email: $email, origin: $origin) {
       status
     }
   }
-`;
+`);
 
-export const RESET_PASSWORD = gql`
+export const RESET_PASSWORD = graphql(`
   mutation ResetPassword($email: String!, $resetPasswordToken: String!, $newPassword: String!) {
     resetPassword(email: $email, resetPasswordToken: $resetPasswordToken, newPassword: $newPassword)
   }
-`;
+`);

@@ -1,17 +1,18 @@
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { LocalState } from '@apollo/client/local-state';
 import { Platform } from 'react-native';
 
 import { loadUserLanguage } from '../app/language';
 import { magentoConfig } from '../config/magentoConfig';
+import { graphql } from './generated';
 import { loadCustomerToken } from './token';
 
-export const IS_LOGGED_IN = gql`
+export const IS_LOGGED_IN = graphql(`
   query IsUserLoggedIn {
     isLoggedIn @client
   }
-`;
+`);
 
 export interface IsLoggedInData {
   isLoggedIn?: boolean | null;

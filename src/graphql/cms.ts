@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-export const GET_CMS_BLOCK = gql`
+export const GET_CMS_BLOCK = graphql(`
   query GetCmsBlock($id: String!) {
     cmsBlocks(identifiers: [$id]) {
       items {
@@ -11,7 +11,7 @@ export const GET_CMS_BLOCK = gql`
       }
     }
   }
-`;
+`);
 
 export type CmsBlock = {
   identifier?: string | null;

@@ -1,6 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_CUSTOMER = gql`
+import { graphql } from './generated';
+import type { RefreshStatusOutput } from './generated/graphql';
+
+export const GET_CUSTOMER = graphql(`
   query GetCustomer {
     customer {
       created_at
@@ -76,9 +79,9 @@ export const GET_CUSTOMER = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_CUSTOMER_INTEREST = gql`
+export const GET_CUSTOMER_INTEREST = graphql(`
   query customAttribute {
     customAttributeMetadata(attributes: { attribute_code: "interests", entity_type: 1 }) {
       items {
@@ -91,9 +94,9 @@ export const GET_CUSTOMER_INTEREST = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_V2 = gql`
+export const UPDATE_CUSTOMER_V2 = graphql(`
   mutation updateCustomerV2($dateOfBirth: String!) {
     updateCustomerV2(input: { date_of_birth: $dateOfBirth }) {
       customer {
@@ -101,9 +104,9 @@ export const UPDATE_CUSTOMER_V2 = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_NAME = gql`
+export const UPDATE_CUSTOMER_NAME = graphql(`
   mutation UpdateCustomerName($firstname: String!, $lastname: String!) {
     updateCustomerV2(input: { firstname: $firstname, lastname: $lastname }) {
       customer {
@@ -112,9 +115,9 @@ export const UPDATE_CUSTOMER_NAME = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_EMAIL = gql`
+export const UPDATE_CUSTOMER_EMAIL = graphql(`
   mutation UpdateCustomerEmail($email: String!, $password: String!) {
     updateCustomerEmail(email: $email, password: $password) {
       customer {
@@ -122,9 +125,9 @@ export const UPDATE_CUSTOMER_EMAIL = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_ADDRESS = gql`
+export const UPDATE_CUSTOMER_ADDRESS = graphql(`
   mutation updateCustomerAddress($id: Int!, $input: CustomerAddressInput!) {
     updateCustomerAddress(id: $id, input: $input) {
       id
@@ -144,18 +147,18 @@ export const UPDATE_CUSTOMER_ADDRESS = gql`
       lastname
     }
   }
-`;
+`);
 
-export const CHANGE_CUSTOMER_PASSWORD = gql`
+export const CHANGE_CUSTOMER_PASSWORD = graphql(`
   mutation changeCustomerPassword($currentPassword: String!, $newPassword: String!) {
     changeCustomerPassword(currentPassword: $currentPassword, newPassword: $newPassword) {
       id
       email
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_NEWSNOTIFICATION = gql`
+export const UPDATE_CUSTOMER_NEWSNOTIFICATION = graphql(`
   mutation updateCorvelNesletter(
     $corvel_newsletter: Boolean!
     $push_notification: Boolean!
@@ -175,9 +178,9 @@ export const UPDATE_CUSTOMER_NEWSNOTIFICATION = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_NEWSLETTER = gql`
+export const UPDATE_CUSTOMER_NEWSLETTER = graphql(`
   mutation updateCustomerNewsletter(
     $corvel_newsletter: Boolean!
     $loyalty_newsletter: Boolean!
@@ -197,9 +200,9 @@ export const UPDATE_CUSTOMER_NEWSLETTER = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = gql`
+export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = graphql(`
   mutation updateCustomerNewsletterPopup($popup_newsletter: Boolean!) {
     updateCustomerV2(input: { popup_newsletter: $popup_newsletter }) {
       customer {
@@ -207,9 +210,18 @@ export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = gql`
       }
     }
   }
-`;
+`);
 
-export const REFRESH_CUSTOMER_REWARD_POINTS = gql`
+// The two refresh requests are sent without an operation name, which the type generator skips;
+// their answer types are spelt out here from the schema's own output type.
+type RefreshAnswer<Field extends string> = {
+  [K in Field]: Pick<RefreshStatusOutput, 'status'> | null;
+};
+
+export const REFRESH_CUSTOMER_REWARD_POINTS: TypedDocumentNode<
+  RefreshAnswer<'refreshCustomerRewardPoints'>,
+  Record<string, never>
+> = gql`
   mutation {
     refreshCustomerRewardPoints {
       status
@@ -217,7 +229,10 @@ export const REFRESH_CUSTOMER_REWARD_POINTS = gql`
   }
 `;
 
-export const REFRESH_CUSTOMER_SUBSCRIPTION = gql`
+export const REFRESH_CUSTOMER_SUBSCRIPTION: TypedDocumentNode<
+  RefreshAnswer<'refreshCustomerSubscription'>,
+  Record<string, never>
+> = gql`
   mutation {
     refreshCustomerSubscription {
       status
@@ -225,7 +240,7 @@ export const REFRESH_CUSTOMER_SUBSCRIPTION = gql`
   }
 `;
 
-export const CUSTOMER_ONBOARDING = gql`
+export const CUSTOMER_ONBOARDING = graphql(`
   mutation updateCustomerOnboarding($onboardingSeen: Boolean!) {
     updateCustomerV2(input: { onboarding_seen: $onboardingSeen }) {
       customer {
@@ -233,9 +248,9 @@ export const CUSTOMER_ONBOARDING = gql`
       }
     }
   }
-`;
+`);
 
-export const CUSTOMER_NOTIFICATION_POPUP = gql`
+export const CUSTOMER_NOTIFICATION_POPUP = graphql(`
   mutation updateCustomerNotificationPopup($notificationSeen: Boolean!) {
     updateCustomerV2(input: { popup_push_notification: $notificationSeen }) {
       customer {
@@ -243,9 +258,9 @@ export const CUSTOMER_NOTIFICATION_POPUP = gql`
       }
     }
   }
-`;
+`);
 
-export const CUSTOMER_PUSH_NOTIFICATION = gql`
+export const CUSTOMER_PUSH_NOTIFICATION = graphql(`
   mutation updateCustomerPushNotification($pushNotification: Boolean!) {
     updateCustomerV2(input: { push_notification: $pushNotification }) {
       customer {
@@ -253,4 +268,4 @@ export const CUSTOMER_PUSH_NOTIFICATION = gql`
       }
     }
   }
-`;
+`);

@@ -53,7 +53,8 @@ const SRC = join(__dirname, '..');
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
+    // Generated types repeat the documents of the modules that declare them.
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) &&
       !/\.test\.tsx?$/.test(entry.name) &&
       !entry.name.endsWith('.d.ts')
@@ -65,7 +66,9 @@ function sourceFiles(dir: string): string[] {
 // Every module of src/graphql, and any other module that writes a gql document, is loaded; each
 // DocumentNode it exports is a document the app may send. New files are picked up on their own.
 const modules = sourceFiles(SRC).filter(
-  (file) => dirname(file) === __dirname || /\bgql\s*[`(]/.test(readFileSync(file, 'utf8')),
+  (file) =>
+    dirname(file) === __dirname ||
+    /\b(?:gql\s*[`(]|graphql\s*\(\s*`)/.test(readFileSync(file, 'utf8')),
 );
 const seen = new Set<DocumentNode>();
 const exported: Record<string, string[]> = {};
@@ -85,9 +88,11 @@ const documents: [string, DocumentNode][] = modules.flatMap((file) => {
 
 /** Names that a module's text exports as gql documents. */
 const declaredDocuments = (file: string) =>
-  [...readFileSync(file, 'utf8').matchAll(/export\s+const\s+(\w+)(?:\s*:[^=]+)?\s*=\s*gql\b/g)].map(
-    (m) => m[1],
-  );
+  [
+    ...readFileSync(file, 'utf8').matchAll(
+      /export\s+const\s+(\w+)(?:\s*:[^=]+)?\s*=\s*(?:gql\b|graphql\s*\()/g,
+    ),
+  ].map((m) => m[1]);
 
 describe('GraphQL documents of the app against the backend schema', () => {
   it('loads every document the modules declare', () => {

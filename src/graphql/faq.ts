@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-export const GET_FAQ = gql`
+export const GET_FAQ = graphql(`
   query GetFaq($id: Int!) {
     faq(id: $id) {
       faq_id
@@ -13,7 +13,7 @@ export const GET_FAQ = gql`
       }
     }
   }
-`;
+`);
 
 export type FaqQuestion = {
   item_id?: number | null;

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-export const GET_STORE_CONFIG = gql`
+export const GET_STORE_CONFIG = graphql(`
   query GetStoreConfig {
     storeConfig {
       corvel_loyalty_app_contactform_subject {
@@ -15,7 +15,7 @@ export const GET_STORE_CONFIG = gql`
       web_secure_frontend_url
     }
   }
-`;
+`);
 
 export type StoreConfig = {
   corvel_loyalty_app_contactform_subject?:
