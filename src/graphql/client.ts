@@ -14,10 +14,6 @@ export const IS_LOGGED_IN = graphql(`
   }
 `);
 
-export interface IsLoggedInData {
-  isLoggedIn?: boolean | null;
-}
-
 export function graphqlEndpoint(language: string, base: string = magentoConfig.url): string {
   return `${base}${language}/graphql`;
 }
@@ -29,11 +25,11 @@ export async function authorizationHeader(): Promise<string> {
 }
 
 export function writeLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
-  client.writeQuery<IsLoggedInData>({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
 }
 
 export function readLoggedIn(client: ApolloClient): boolean {
-  return client.readQuery<IsLoggedInData>({ query: IS_LOGGED_IN })?.isLoggedIn === true;
+  return client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
 }
 
 const resetListeners = new WeakMap<ApolloClient, Set<() => void>>();
@@ -91,7 +87,7 @@ export function clientLanguage(client: ApolloClient): string | undefined {
 export async function getGraphQLClient(): Promise<ApolloClient> {
   const cache = new InMemoryCache();
   const token = await loadCustomerToken();
-  cache.writeQuery<IsLoggedInData>({ query: IS_LOGGED_IN, data: { isLoggedIn: !!token } });
+  cache.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: !!token } });
   const language = loadUserLanguage() ?? 'en';
 
   const authLink = new SetContextLink(async (prevContext) => ({

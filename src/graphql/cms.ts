@@ -1,4 +1,5 @@
 import { graphql } from './generated';
+import type { GetCmsBlockQuery } from './generated/graphql';
 
 export const GET_CMS_BLOCK = graphql(`
   query GetCmsBlock($id: String!) {
@@ -13,15 +14,6 @@ export const GET_CMS_BLOCK = graphql(`
   }
 `);
 
-export type CmsBlock = {
-  identifier?: string | null;
-  title?: string | null;
-  content?: string | null;
-  disabled?: boolean | null;
-};
-
-export type GetCmsBlockData = {
-  cmsBlocks?: { items?: (CmsBlock | null)[] | null } | null;
-};
-
-export type GetCmsBlockVariables = { id: string };
+export type CmsBlock = NonNullable<
+  NonNullable<NonNullable<GetCmsBlockQuery['cmsBlocks']>['items']>[number]
+>;

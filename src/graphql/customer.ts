@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { graphql } from './generated';
-import type { RefreshStatusOutput } from './generated/graphql';
+import type { Exact, RefreshStatusOutput } from './generated/graphql';
 
 export const GET_CUSTOMER = graphql(`
   query GetCustomer {
@@ -214,13 +214,13 @@ export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = graphql(`
 
 // The two refresh requests are sent without an operation name, which the type generator skips;
 // their answer types are spelt out here from the schema's own output type.
-type RefreshAnswer<Field extends string> = {
+export type RefreshAnswer<Field extends string> = {
   [K in Field]: Pick<RefreshStatusOutput, 'status'> | null;
 };
 
 export const REFRESH_CUSTOMER_REWARD_POINTS: TypedDocumentNode<
   RefreshAnswer<'refreshCustomerRewardPoints'>,
-  Record<string, never>
+  Exact<{ [key: string]: never }>
 > = gql`
   mutation {
     refreshCustomerRewardPoints {
@@ -231,7 +231,7 @@ export const REFRESH_CUSTOMER_REWARD_POINTS: TypedDocumentNode<
 
 export const REFRESH_CUSTOMER_SUBSCRIPTION: TypedDocumentNode<
   RefreshAnswer<'refreshCustomerSubscription'>,
-  Record<string, never>
+  Exact<{ [key: string]: never }>
 > = gql`
   mutation {
     refreshCustomerSubscription {

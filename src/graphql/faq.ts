@@ -1,4 +1,5 @@
 import { graphql } from './generated';
+import type { GetFaqQuery } from './generated/graphql';
 
 export const GET_FAQ = graphql(`
   query GetFaq($id: Int!) {
@@ -15,22 +16,9 @@ export const GET_FAQ = graphql(`
   }
 `);
 
-export type FaqQuestion = {
-  item_id?: number | null;
-  question?: string | null;
-  answer?: string | null;
-  position?: number | null;
-};
-
-export type GetFaqData = {
-  faq?: {
-    faq_id?: number | null;
-    title?: string | null;
-    questions?: (FaqQuestion | null)[] | null;
-  } | null;
-};
-
-export type GetFaqVariables = { id: number };
+export type FaqQuestion = NonNullable<
+  NonNullable<NonNullable<GetFaqQuery['faq']>['questions']>[number]
+>;
 
 // The backend keeps one FAQ per language.
 export function faqIdForLanguage(language: string): number {

@@ -1,4 +1,5 @@
 import { graphql } from './generated';
+import type { GetStoreConfigQuery } from './generated/graphql';
 
 export const GET_STORE_CONFIG = graphql(`
   query GetStoreConfig {
@@ -17,15 +18,4 @@ export const GET_STORE_CONFIG = graphql(`
   }
 `);
 
-export type StoreConfig = {
-  corvel_loyalty_app_contactform_subject?:
-    { label?: string | null; value?: string | null }[] | null;
-  corvel_loyalty_app_google_api_key?: string | null;
-  corvel_loyalty_app_eshop_url?: string | null;
-  corvel_loyalty_app_flyer_url?: string | null;
-  corvel_loyalty_app_contact_us_url?: string | null;
-  web_unsecure_frontend_url?: string | null;
-  web_secure_frontend_url?: string | null;
-};
-
-export type GetStoreConfigData = { storeConfig?: StoreConfig | null };
+export type StoreConfig = NonNullable<GetStoreConfigQuery['storeConfig']>;

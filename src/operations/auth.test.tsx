@@ -3,12 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '../../server/testing';
-import {
-  getGraphQLClient,
-  IS_LOGGED_IN,
-  type IsLoggedInData,
-  readLoggedIn,
-} from '../graphql/client';
+import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn } from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';
 import { loadUserEmail, loadUserPassword, saveUserEmail, saveUserPassword } from '../storage';
@@ -174,7 +169,7 @@ describe('logout', () => {
     const client = await signedIn();
     const { result } = await renderWithClient(
       () => ({
-        flag: useQuery<IsLoggedInData>(IS_LOGGED_IN).data?.isLoggedIn,
+        flag: useQuery(IS_LOGGED_IN).data?.isLoggedIn,
         customer: useCustomer(),
         login: useLogin(),
         logout: useLogout(),

@@ -4,82 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { onGraphQLCacheReset } from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
+import type { GetCustomerQuery } from '../graphql/generated/graphql';
 
-export interface CustomerAddress {
-  id: number;
-  customer_id?: number | null;
-  country_id?: string | null;
-  country_code?: string | null;
-  street?: string[] | string | null;
-  city?: string | null;
-  postcode?: string | null;
-  telephone?: string | null;
-  firstname?: string | null;
-  lastname?: string | null;
-  middlename?: string | null;
-  default_shipping?: boolean | null;
-  default_billing?: boolean | null;
-  region?: {
-    region_code?: string | null;
-    region?: string | null;
-    region_id?: number | null;
-  } | null;
-}
-
-export interface CustomerBadge {
-  code: string;
-  completion?: number | null;
-  amount_left?: number | null;
-  nbr_completion?: number | null;
-  nbr_completion_display?: string | number | null;
-  updated_at?: string | null;
-  title?: string | null;
-  short_text?: string | null;
-  long_text?: string | null;
-}
-
-export interface Customer {
-  created_at?: string | null;
-  confirmation_required?: unknown;
-  group_id?: number | null;
-  prefix?: string | null;
-  firstname?: string | null;
-  middlename?: string | null;
-  lastname?: string | null;
-  suffix?: string | null;
-  email?: string | null;
-  default_billing?: string | null;
-  default_shipping?: string | null;
-  dob?: string | null;
-  date_of_birth?: string | null;
-  taxvat?: string | null;
-  id?: number | string | null;
-  is_subscribed?: boolean | null;
-  datacandy_card_number?: string | null;
-  corvel_newsletter?: boolean | null;
-  push_notification?: boolean | null;
-  popup_push_notification?: boolean | null;
-  popup_newsletter?: boolean | null;
-  loyalty_newsletter?: boolean | null;
-  interests?: string | null;
-  profile_completed?: boolean | null;
-  onboarding_seen?: boolean | null;
-  store_credit?: {
-    current_balance?: { value?: number | null; currency?: string | null } | null;
-  } | null;
-  reward_points?: {
-    balance?: {
-      points?: number | null;
-      money?: { value?: number | null; currency?: string | null } | null;
-    } | null;
-  } | null;
-  addresses?: CustomerAddress[] | null;
-  pellune?: CustomerBadge[] | null;
-}
-
-export interface GetCustomerData {
-  customer: Customer | null;
-}
+/** The member's record as `GetCustomer` selects it. */
+export type GetCustomerData = GetCustomerQuery;
+export type Customer = NonNullable<GetCustomerQuery['customer']>;
+export type CustomerAddress = NonNullable<NonNullable<Customer['addresses']>[number]>;
+export type CustomerBadge = NonNullable<NonNullable<Customer['pellune']>[number]>;
 
 /** The birth date, falling back to the backend's standard `dob` when `date_of_birth` is empty. */
 export function birthDateOf(
@@ -109,7 +40,7 @@ export function useCustomer(): UseCustomer {
   const [requested, setRequested] = useState(false);
   // Cache first: one backend request serves every user of the record; identical requests in
   // flight are deduplicated by the client.
-  const { data, loading, error, refetch } = useQuery<GetCustomerData>(GET_CUSTOMER, {
+  const { data, loading, error, refetch } = useQuery(GET_CUSTOMER, {
     skip: !requested,
     fetchPolicy: 'cache-first',
   });
@@ -129,7 +60,7 @@ export function useCustomer(): UseCustomer {
       );
     }
     setRequested(true);
-    return client.query<GetCustomerData>({ query: GET_CUSTOMER, fetchPolicy: 'cache-first' }).then(
+    return client.query({ query: GET_CUSTOMER, fetchPolicy: 'cache-first' }).then(
       (result) => result.data ?? undefined,
       () => undefined, // offered as `error` by the watching query
     );
@@ -143,7 +74,7 @@ export function useCustomer(): UseCustomer {
 
   return {
     getCustomer,
-    data: requested ? (data as GetCustomerData | undefined) : undefined,
+    data: requested ? data : undefined,
     loading: requested && loading,
     error: requested ? error : undefined,
     refetchCustomer,

@@ -1,4 +1,4 @@
-import { type DocumentNode, type ErrorLike, type OperationVariables } from '@apollo/client';
+import { type ErrorLike, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -17,30 +17,45 @@ import {
   UPDATE_CUSTOMER_NEWSLETTER_POPUP,
   UPDATE_CUSTOMER_NEWSNOTIFICATION,
   UPDATE_CUSTOMER_V2,
+  type RefreshAnswer,
 } from '../graphql/customer';
+import type {
+  ChangeCustomerPasswordMutation,
+  CustomerAddressInput,
+  UpdateCorvelNesletterMutation,
+  UpdateCustomerAddressMutation,
+  UpdateCustomerEmailMutation,
+  UpdateCustomerNameMutation,
+  UpdateCustomerNewsletterMutation,
+  UpdateCustomerNewsletterPopupMutation,
+  UpdateCustomerNotificationPopupMutation,
+  UpdateCustomerOnboardingMutation,
+  UpdateCustomerPushNotificationMutation,
+  UpdateCustomerV2Mutation,
+} from '../graphql/generated/graphql';
 
-// Loosely typed: the backend's response records differ per document.
-type ResponseData = Record<string, any>;
+export type { CustomerAddressInput };
 
 export interface DateOfBirthResult {
   success: boolean;
-  data?: ResponseData | null;
+  data?: UpdateCustomerV2Mutation['updateCustomerV2'];
   error?: string;
 }
 
 export const DATE_OF_BIRTH_ERROR = 'Error in updateCustomerV2 birthdate mutation:';
 
-/** The address input of `updateCustomerAddress`, as the backend's `CustomerAddressInput`. */
-export type CustomerAddressInput = Record<string, unknown>;
-
-function useUpdate(document: DocumentNode) {
+function useUpdate<Data, Variables extends OperationVariables>(
+  document: TypedDocumentNode<Data, Variables>,
+) {
   const client = useApolloClient();
-  const [mutate, state] = useMutation<ResponseData, OperationVariables>(document);
+  const [mutate, state] = useMutation(document);
 
   // Resolves to the response data, or rejects; the record is fetched again after a success.
   const send = useCallback(
-    async (variables?: OperationVariables): Promise<ResponseData | null | undefined> => {
-      const result = await mutate({ variables });
+    async (variables: Variables): Promise<Data | null | undefined> => {
+      // mutate's parameters are a conditional tuple that a generic Variables cannot resolve.
+      const run = mutate as (options: { variables: Variables }) => ReturnType<typeof mutate>;
+      const result = await run({ variables });
       if (result.error) throw result.error;
       client.query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' }).catch((error) => {
         console.log('Error in refetchCustomer query:', error);
@@ -53,10 +68,10 @@ function useUpdate(document: DocumentNode) {
 }
 
 // The result convention: data on success, nothing after logging on failure; never a rejection.
-async function orNothing(
+async function orNothing<Data>(
   consoleText: string,
-  run: () => Promise<ResponseData | null | undefined>,
-): Promise<ResponseData | undefined> {
+  run: () => Promise<Data | null | undefined>,
+): Promise<Data | undefined> {
   try {
     return (await run()) ?? undefined;
   } catch (error) {
@@ -71,41 +86,53 @@ export interface UseCustomerUpdate {
   updateUserData: (name: {
     firstname: string;
     lastname: string;
-  }) => Promise<ResponseData | undefined>;
+  }) => Promise<UpdateCustomerNameMutation | undefined>;
   updateCustomerDataLoading: boolean;
-  updateUserEmail: (email: string, password: string) => Promise<ResponseData | undefined>;
+  updateUserEmail: (
+    email: string,
+    password: string,
+  ) => Promise<UpdateCustomerEmailMutation | undefined>;
   updateCustomerEmailLoading: boolean;
   updateCustomerEmailError: ErrorLike | undefined;
-  updateUserAddress: (id: number, input: CustomerAddressInput) => Promise<ResponseData | undefined>;
+  updateUserAddress: (
+    id: number,
+    input: CustomerAddressInput,
+  ) => Promise<UpdateCustomerAddressMutation | undefined>;
   updateCustomerAddressLoading: boolean;
   updateCustomerAddressError: ErrorLike | undefined;
   changePassword: (
     currentPassword: string,
     newPassword: string,
-  ) => Promise<ResponseData | undefined>;
+  ) => Promise<ChangeCustomerPasswordMutation | undefined>;
   changeCustomerPasswordLoading: boolean;
-  changeCustomerPasswordData: ResponseData | undefined;
+  changeCustomerPasswordData: ChangeCustomerPasswordMutation | undefined;
   changeCustomerPasswordError: ErrorLike | undefined;
   updateUserNewsletterAndPush: (
     corvel_newsletter: boolean,
     push_notification: boolean,
     loyalty_newsletter: boolean,
-  ) => Promise<ResponseData | undefined>;
+  ) => Promise<UpdateCorvelNesletterMutation | undefined>;
   updateCustomerNewsNotificationLoading: boolean;
   updateCustomerNewsletter: (
     corvel_newsletter: boolean,
     loyalty_newsletter: boolean,
-  ) => Promise<ResponseData | undefined>;
+  ) => Promise<UpdateCustomerNewsletterMutation | undefined>;
   updateCustomerNewsletterLoading: boolean;
-  updateCustomerNewsletterPopup: () => Promise<ResponseData | undefined>;
+  updateCustomerNewsletterPopup: () => Promise<UpdateCustomerNewsletterPopupMutation | undefined>;
   updateCustomerNewsletterPopupLoading: boolean;
-  refreshCustomerPoints: () => Promise<ResponseData | undefined>;
-  refreshCustomerSubscriptions: () => Promise<ResponseData | undefined>;
-  updateOnboardingSeen: (value: { onboarding_seen: boolean }) => Promise<ResponseData | undefined>;
+  refreshCustomerPoints: () => Promise<RefreshAnswer<'refreshCustomerRewardPoints'> | undefined>;
+  refreshCustomerSubscriptions: () => Promise<
+    RefreshAnswer<'refreshCustomerSubscription'> | undefined
+  >;
+  updateOnboardingSeen: (value: {
+    onboarding_seen: boolean;
+  }) => Promise<UpdateCustomerOnboardingMutation | undefined>;
   onboardingSeenLoading: boolean;
   onboardingSeenError: ErrorLike | undefined;
-  updateNotificationSeen: () => Promise<ResponseData | undefined>;
-  updatePushNotification: (pushNotification: boolean) => Promise<ResponseData | undefined>;
+  updateNotificationSeen: () => Promise<UpdateCustomerNotificationPopupMutation | undefined>;
+  updatePushNotification: (
+    pushNotification: boolean,
+  ) => Promise<UpdateCustomerPushNotificationMutation | undefined>;
   updatePushNotificationLoading: boolean;
 }
 
@@ -206,13 +233,14 @@ export function useCustomerUpdate(): UseCustomerUpdate {
     updateCustomerNewsletterPopupLoading: newsletterPopup.loading,
 
     refreshCustomerPoints: useCallback(
-      () => orNothing('Error in refreshCustomerRewardPoints mutation:', () => sendRefreshPoints()),
+      () =>
+        orNothing('Error in refreshCustomerRewardPoints mutation:', () => sendRefreshPoints({})),
       [sendRefreshPoints],
     ),
     refreshCustomerSubscriptions: useCallback(
       () =>
         orNothing('Error in refreshCustomerSubscription mutation:', () =>
-          sendRefreshSubscription(),
+          sendRefreshSubscription({}),
         ),
       [sendRefreshSubscription],
     ),

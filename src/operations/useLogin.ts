@@ -3,14 +3,11 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { CREATE_CUSTOMER_TOKEN } from '../graphql/auth';
+import type { CreateCustomerTokenMutation } from '../graphql/generated/graphql';
 import { writeLoggedIn } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
 import { saveUserEmail, saveUserPassword } from '../storage';
 import { useForm } from './useForm';
-
-export interface CreateCustomerTokenData {
-  generateCustomerToken?: { token?: string | null } | null;
-}
 
 export const LOGIN_INITIAL_VALUES = { email: '', password: '', secureTextEntry: true };
 export type LoginValues = typeof LOGIN_INITIAL_VALUES;
@@ -18,7 +15,7 @@ export type LoginValues = typeof LOGIN_INITIAL_VALUES;
 /** Stores a received token, then marks the member signed in in that client's cache. */
 export async function takeInToken(
   client: ApolloClient,
-  data: CreateCustomerTokenData | null | undefined,
+  data: CreateCustomerTokenMutation | null | undefined,
 ): Promise<void> {
   const token = data?.generateCustomerToken?.token;
   if (!token) return;
@@ -28,8 +25,7 @@ export async function takeInToken(
 
 export function useLogin() {
   const client = useApolloClient();
-  const [mutate, { loading, data, error }] =
-    useMutation<CreateCustomerTokenData>(CREATE_CUSTOMER_TOKEN);
+  const [mutate, { loading, data, error }] = useMutation(CREATE_CUSTOMER_TOKEN);
 
   // Sends the token request; the response step runs alongside, the caller does not wait for it.
   const requestToken = useCallback(

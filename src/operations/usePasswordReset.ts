@@ -3,18 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { REQUEST_PASSWORD_RESET_EMAIL, RESET_PASSWORD } from '../graphql/auth';
 
-export interface RequestPasswordResetData {
-  forgotPassword?: { status?: string | null } | null;
-}
-
-export interface ResetPasswordData {
-  resetPassword?: unknown;
-}
-
 export const PASSWORD_RESET_LINK_SENT = 'password_reset_link_sent';
 
 export function useRequestPasswordReset() {
-  const [mutate, { loading }] = useMutation<RequestPasswordResetData>(REQUEST_PASSWORD_RESET_EMAIL);
+  const [mutate, { loading }] = useMutation(REQUEST_PASSWORD_RESET_EMAIL);
   const [status, setStatus] = useState('');
 
   const handleRequestPasswordReset = useCallback(
@@ -34,7 +26,7 @@ export function useRequestPasswordReset() {
 }
 
 export function useResetPasswordMutation() {
-  const [mutate, { data, loading, error }] = useMutation<ResetPasswordData>(RESET_PASSWORD);
+  const [mutate, { data, loading, error }] = useMutation(RESET_PASSWORD);
 
   const resetPassword = useCallback(
     async (email: string, resetPasswordToken: string, newPassword: string) => {

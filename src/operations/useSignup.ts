@@ -2,13 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { CREATE_CUSTOMER } from '../graphql/auth';
+import type { CreateCustomerMutation } from '../graphql/generated/graphql';
 import { saveUserEmail, saveUserPassword } from '../storage';
 import { type FormValue, useForm } from './useForm';
 import { useLogin } from './useLogin';
-
-export interface CreateCustomerData {
-  createCustomerV2?: { customer?: { email?: string | null } | null } | null;
-}
 
 export interface SignupValues {
   [field: string]: FormValue;
@@ -59,11 +56,11 @@ export function signupVariables(values: SignupValues) {
 
 export function useSignup() {
   const { autoLogin } = useLogin();
-  const [mutate, { loading, data, error }] = useMutation<CreateCustomerData>(CREATE_CUSTOMER);
+  const [mutate, { loading, data, error }] = useMutation(CREATE_CUSTOMER);
 
   const onSubmit = useCallback(
     async (values: SignupValues) => {
-      let created: CreateCustomerData | undefined;
+      let created: CreateCustomerMutation | undefined;
       try {
         const result = await mutate({ variables: signupVariables(values) });
         if (result.error) throw result.error;

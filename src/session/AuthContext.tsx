@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { IS_LOGGED_IN, writeLoggedIn, type IsLoggedInData } from '../graphql/client';
-import { GET_STORE_CONFIG, type GetStoreConfigData } from '../graphql/storeConfig';
+import { IS_LOGGED_IN, writeLoggedIn } from '../graphql/client';
+import { GET_STORE_CONFIG } from '../graphql/storeConfig';
 import { loadCustomerToken } from '../graphql/token';
 import { registerUserActito } from '../operations/push';
 import { useCustomer } from '../operations/useCustomer';
@@ -69,7 +69,7 @@ export function useAuthContext(): Partial<AuthContextValue> {
 }
 
 export function useStoreConfigs() {
-  const { data, loading, error } = useQuery<GetStoreConfigData>(GET_STORE_CONFIG);
+  const { data, loading, error } = useQuery(GET_STORE_CONFIG);
   return { data, loading, error };
 }
 
@@ -99,7 +99,7 @@ function merge(state: SessionState, changes: Partial<SessionState>): SessionStat
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const { data: loggedInData } = useQuery<IsLoggedInData>(IS_LOGGED_IN);
+  const { data: loggedInData } = useQuery(IS_LOGGED_IN);
   const isLoggedIn = loggedInData?.isLoggedIn === true;
 
   const customer = useCustomer();

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { GET_CMS_BLOCK, type GetCmsBlockData, type GetCmsBlockVariables } from '../../graphql/cms';
+import { GET_CMS_BLOCK } from '../../graphql/cms';
 import { Spinner } from '../Spinner';
 
 export type CmsBlockContentProps = {
@@ -16,7 +16,7 @@ export const CMS_BLOCK_DELAY_MS = 2000;
 export function CmsBlockContent({ blockId, renderContent }: CmsBlockContentProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [delayPassed, setDelayPassed] = useState(false);
-  const { data, loading, error } = useQuery<GetCmsBlockData, GetCmsBlockVariables>(GET_CMS_BLOCK, {
+  const { data, loading, error } = useQuery(GET_CMS_BLOCK, {
     variables: { id: blockId },
   });
 

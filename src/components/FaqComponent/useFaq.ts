@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GET_FAQ, type GetFaqData, type GetFaqVariables } from '../../graphql/faq';
+import { GET_FAQ } from '../../graphql/faq';
 
 export function useFaq(id: number) {
-  const { data, loading, error } = useQuery<GetFaqData, GetFaqVariables>(GET_FAQ, {
+  const { data, loading, error } = useQuery(GET_FAQ, {
     variables: { id },
   });
   return { data, loading, error };

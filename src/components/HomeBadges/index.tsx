@@ -31,7 +31,10 @@ export function HomeBadges() {
     void getCustomer();
   }, [getCustomer]);
 
-  const badges = data?.customer?.pellune ?? [];
+  // The schema lets a list hold null entries; there is nothing to draw for them.
+  const badges = (data?.customer?.pellune ?? []).filter(
+    (badge): badge is CustomerBadge => badge !== null,
+  );
   if (error || loading || badges.length === 0) return null;
 
   const openBadges = () => navigation.navigate(Routes.NAVIGATION_TO_BADGES_SCREEN as never);

@@ -17,7 +17,14 @@ import { StatusBarProvider, useStatusBar } from '../../app/StatusBarProvider';
 import type { Customer } from '../../operations/useCustomer';
 import { AuthContext } from '../../session/AuthContext';
 
-export type CustomerFixture = Partial<Customer> | 'error' | 'pending';
+// Fixtures name only the fields a test is about; `fill` answers the rest with null.
+type Partly<T> = T extends (infer Item)[]
+  ? Partly<Item>[]
+  : T extends object
+    ? { [K in keyof T]?: Partly<T[K]> }
+    : T;
+
+export type CustomerFixture = Partly<Customer> | 'error' | 'pending';
 
 export interface HarnessOptions {
   customer?: CustomerFixture;
@@ -52,7 +59,7 @@ function fill(
   return result;
 }
 
-export const DEMO_CUSTOMER: Partial<Customer> = {
+export const DEMO_CUSTOMER: Partly<Customer> = {
   id: 7,
   firstname: 'Sam',
   lastname: 'Tremblay',
