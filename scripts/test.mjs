@@ -1,4 +1,4 @@
-// npm test: generated-type check, type-check, lint, Jest and the browser tests; every step runs, the exit code reports any failure.
+// npm test: generated-type check, type-check, lint, format check, Jest and the browser tests; every step runs, the exit code reports any failure.
 import { bin, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
@@ -6,6 +6,7 @@ const steps = [
   ['generated types', bin('tsx'), ['scripts/codegen.ts', '--check']],
   ['type-check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.']],
   ['jest', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
