@@ -10,7 +10,7 @@ export const uniqueEmail = (label: string) =>
   `${label}+${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@corvel.test`;
 
 /** One request to the English store view; a GraphQL error fails the journey. */
-export async function graphql<T = Record<string, any>>(
+export async function graphql<T = Record<string, unknown>>(
   request: APIRequestContext,
   query: string,
   variables: Record<string, unknown> = {},
