@@ -1,10 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,6 +9,7 @@ import type { TestInstance } from 'test-renderer';
 import { CustomHeaderProvider } from '../app/CustomHeaderProvider';
 import { i18n, initLanguage } from '../app/language';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import type { AppParamList, AppRouteName } from './types';
 
 // The navigator is under test here, not the screens: each one becomes a page naming its route.
 const SCREEN_MODULES = [
@@ -95,9 +92,9 @@ const client = new ApolloClient({
   link: ApolloLink.empty(),
   devtools: { enabled: false },
 });
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<AppParamList>();
 
-async function openOn(route: string, params?: object) {
+async function openOn(route: AppRouteName, params?: object) {
   await render(
     <ApolloProvider client={client}>
       <CustomHeaderProvider>
@@ -135,7 +132,7 @@ function isShown(element: TestInstance): boolean {
 type Header = { title: string; back: boolean } | null;
 
 // route, header above the screen, tab bar shown
-const SCREENS: [string, Header, boolean][] = [
+const SCREENS: [AppRouteName, Header, boolean][] = [
   ['offersScreen', { title: 'Offers', back: false }, true],
   ['eShopScreen', null, true],
   ['homeScreen', null, true],

@@ -7,7 +7,6 @@ import { PlatformPressable } from '@react-navigation/elements';
 import {
   CommonActions,
   type NavigationHelpers,
-  type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -28,8 +27,9 @@ import { APP_SCREENS, type AppScreen } from './appScreens';
 import { decidePostLoginRoute } from './postLoginRoute';
 import { Routes } from './routes';
 import { TabIcon } from './TabIcon';
+import type { AppParamList, AppRouteName } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 const HIDDEN = { display: 'none' } as const;
 const LANDSCAPE_MODAL_ORIENTATIONS = [
@@ -41,9 +41,9 @@ const LANDSCAPE_MODAL_ORIENTATIONS = [
 ] as const;
 
 type TabsLayoutProps = {
-  state: TabNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
-  initialRouteName: string;
+  state: TabNavigationState<AppParamList>;
+  navigation: NavigationHelpers<AppParamList>;
+  initialRouteName: AppRouteName;
   children: ReactNode;
 };
 
@@ -162,6 +162,22 @@ function screenOptionsFor(
   return options;
 }
 
+// Generic so that each entry's component stays bound to its own route's props; mapping the
+// whole table in one go would ask every component to accept every route.
+function tabScreen<Name extends AppRouteName>(
+  screen: AppScreen<Name>,
+  options: BottomTabNavigationOptions,
+) {
+  return (
+    <Tab.Screen
+      key={screen.name}
+      name={screen.name}
+      component={screen.component}
+      options={options}
+    />
+  );
+}
+
 export function AppRoutes() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -183,11 +199,7 @@ export function AppRoutes() {
       initialRouteName={initialRouteName}
       backBehavior="history"
       layout={({ state, navigation, children }) => (
-        <TabsLayout
-          state={state as TabNavigationState<ParamListBase>}
-          navigation={navigation}
-          initialRouteName={initialRouteName}
-        >
+        <TabsLayout state={state} navigation={navigation} initialRouteName={initialRouteName}>
           {children}
         </TabsLayout>
       )}
@@ -201,14 +213,9 @@ export function AppRoutes() {
         tabBarStyle: barStyle,
       }}
     >
-      {APP_SCREENS.map((screen) => (
-        <Tab.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screenOptionsFor(screen, t, barStyle)}
-        />
-      ))}
+      {APP_SCREENS.map((screen: AppScreen) =>
+        tabScreen(screen, screenOptionsFor(screen, t, barStyle)),
+      )}
     </Tab.Navigator>
   );
 }

@@ -33,6 +33,7 @@ for (const name of SCREEN_MODULES) {
 
 const { AuthRoutes } = require('./AuthRoutes') as { AuthRoutes: ComponentType };
 
+// Loose on purpose: the stack is driven to screens without the parameters they would need.
 const navigation = createNavigationContainerRef<ParamListBase>();
 let tracked: string[];
 

@@ -13,12 +13,13 @@ import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
 import { StartScreen } from '../screens/StartScreen';
 import { useAuthContext } from '../session/AuthContext';
-import { Routes, type RouteName } from './routes';
+import { Routes } from './routes';
+import type { AuthParamList, AuthRouteName } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthParamList>();
 
 // The two screens whose arrival the tab navigator's first routing needs to know about.
-export const TRACKED_AUTH_ROUTES: readonly RouteName[] = [
+export const TRACKED_AUTH_ROUTES: readonly AuthRouteName[] = [
   Routes.NAVIGATION_TO_LOGIN_SCREEN,
   Routes.NAVIGATION_TO_SECOND_SCREEN,
 ];
@@ -53,8 +54,7 @@ export function AuthRoutes() {
       screenOptions={screenOptions}
       screenListeners={({ route }) => ({
         focus: () => {
-          const name = route.name as RouteName;
-          if (TRACKED_AUTH_ROUTES.includes(name)) navigateToAuthRoute?.(name);
+          if (TRACKED_AUTH_ROUTES.includes(route.name)) navigateToAuthRoute?.(route.name);
         },
       })}
     >

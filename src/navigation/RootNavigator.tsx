@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -14,10 +10,11 @@ import { AuthRoutes } from './AuthRoutes';
 import { useBackgroundRestart } from './backgroundRestart';
 import { getStateFromPathFor, linking } from './linking';
 import { createScreenViewTracker } from './screenViews';
+import type { RootParamList } from './types';
 
 export function Routes() {
   const { isAuthenticated, isUserLoading } = useAuthContext();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
   const tracker = useRef(
     createScreenViewTracker((route) => {
       logScreenView(route).catch(() => {});

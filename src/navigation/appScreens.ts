@@ -22,13 +22,15 @@ import { PrivacyPolice } from '../screens/PrivacyPolice';
 import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
-import { Routes, type RouteName } from './routes';
+import { Routes } from './routes';
+import type { AppRouteName, AppScreenProps } from './types';
 
 export type TabButton = { activeIcon: string; idleIcon: string; iconSize: number };
 
-export type AppScreen = {
-  name: RouteName;
-  component: ComponentType<object>;
+type AppScreenFor<Name extends AppRouteName> = {
+  name: Name;
+  /** Takes no props, or the props the navigator hands this very route. */
+  component: ComponentType<AppScreenProps<Name>>;
   /** Present for the five visible tabs; the others have no tab button. */
   tab?: TabButton;
   tabBarShown: boolean;
@@ -36,11 +38,16 @@ export type AppScreen = {
   titleKey?: string;
 };
 
+// One entry per route, each tying its name to a component for that very route; Names narrows it.
+export type AppScreen<Names extends AppRouteName = AppRouteName> = {
+  [Name in Names]: AppScreenFor<Name>;
+}[Names];
+
 const ICON = 25;
 const HOME_ICON = 38;
 
 // In registration order.
-export const APP_SCREENS: readonly AppScreen[] = [
+export const APP_SCREENS = [
   {
     name: Routes.NAVIGATION_TO_OFFERS_SCREEN,
     component: Offers,
@@ -201,4 +208,11 @@ export const APP_SCREENS: readonly AppScreen[] = [
     tabBarShown: false,
     header: 'none',
   },
-];
+] as const satisfies readonly AppScreen[];
+
+// The param list and the table must name the same screens: a route of the list without an entry
+// here would compile wherever it is navigated to and then lead nowhere. Names any such route.
+type NoneLeft<Missing extends never> = Missing;
+export type UnregisteredAppRoutes = NoneLeft<
+  Exclude<AppRouteName, (typeof APP_SCREENS)[number]['name']>
+>;

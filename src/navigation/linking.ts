@@ -1,12 +1,13 @@
 import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { WEB_DOMAIN } from '../config/env';
 import { Routes } from './routes';
+import type { RootParamList } from './types';
 import { getWebOrigin } from './webOrigin';
 
 export const LINK_PATH = 'corvelapp';
@@ -40,7 +41,7 @@ export const linkingScreens = {
   [Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN]: Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN,
   [Routes.NAVIGATION_TO_CONTACT_SCREEN]: Routes.NAVIGATION_TO_CONTACT_SCREEN,
   [Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN]: Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN,
-};
+} satisfies PathConfigMap<RootParamList>;
 
 export type LinkingSettings = {
   /** The app's own scheme root, as the platform's link builder gives it. */
@@ -55,7 +56,7 @@ export function createLinking({
   schemeRoot,
   webDomain,
   webOrigin,
-}: LinkingSettings): LinkingOptions<ParamListBase> {
+}: LinkingSettings): LinkingOptions<RootParamList> {
   const prefixes = [schemeRoot, `https://${webDomain}/${LINK_PATH}`];
   if (webOrigin) prefixes.push(`${webOrigin}/${LINK_PATH}`);
   return {

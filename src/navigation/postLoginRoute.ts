@@ -1,4 +1,5 @@
 import { Routes, type RouteName } from './routes';
+import type { AppParamList, AppRouteName } from './types';
 
 export type PostLoginInputs = {
   isUserLoading?: boolean;
@@ -10,9 +11,14 @@ export type PostLoginInputs = {
   onboardingSeen?: boolean;
 };
 
-export type PostLoginDecision = {
-  route: RouteName;
-  params?: Record<string, unknown>;
+// A tab screen with the parameters it takes; they may be left out only where it takes none.
+type TabDestination = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { route: Name; params?: AppParamList[Name] }
+    : { route: Name; params: AppParamList[Name] };
+}[AppRouteName];
+
+export type PostLoginDecision = TabDestination & {
   /** Sending the member home also allows the notification sheet. */
   allowNotification?: boolean;
 };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { Button } from '../Button';
 
 export interface CompleteProfileProps {
@@ -13,14 +14,13 @@ export interface CompleteProfileProps {
 
 export function CompleteProfile({ variant }: CompleteProfileProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const light = variant === 'profile';
 
   const handleCompleteProfile = () => {
-    (navigation.navigate as (name: string, params: object) => void)(
-      Routes.NAVIGATION_TO_COMPLETE_PROFILE_SCREEN,
-      { origin: 'completeProfile' },
-    );
+    navigation.navigate(Routes.NAVIGATION_TO_COMPLETE_PROFILE_SCREEN, {
+      origin: 'completeProfile',
+    });
   };
 
   return (

@@ -16,6 +16,7 @@ export interface CustomHeaderProps {
 export function CustomHeader({ title, goBackButton = false, onPress }: CustomHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // Drawn in both navigators (About us is in each), so it knows no more than how to step back.
   const navigation = useNavigation();
   const { setHeaderHeight } = useCustomHeader();
 

@@ -7,6 +7,7 @@ import { SvgUri } from 'react-native-svg';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useCustomer, type CustomerBadge } from '../../operations/useCustomer';
 import { Button } from '../Button';
 
@@ -24,7 +25,7 @@ const ignoreSvgError = () => {};
 
 export function HomeBadges() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { getCustomer, data, loading, error } = useCustomer();
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function HomeBadges() {
   );
   if (error || loading || badges.length === 0) return null;
 
-  const openBadges = () => navigation.navigate(Routes.NAVIGATION_TO_BADGES_SCREEN as never);
+  const openBadges = () => navigation.navigate(Routes.NAVIGATION_TO_BADGES_SCREEN);
 
   return (
     <View style={styles.block} testID="home-badges">

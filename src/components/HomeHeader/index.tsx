@@ -8,15 +8,14 @@ import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import { formatPriceCurrency } from '../../i18n/format';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { greetingText } from './greeting';
 
 export { greetingFor, greetingText } from './greeting';
 
-/** The part of a navigation object the header uses; only tab navigators can jump. */
-export interface HomeHeaderNavigation {
-  jumpTo?: (name: string) => void;
-}
+/** The part of the tab navigation the header uses; only tab navigators can jump. */
+export type HomeHeaderNavigation = Partial<Pick<AppNavigation, 'jumpTo'>>;
 
 export interface HomeHeaderProps {
   navigation?: HomeHeaderNavigation;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { color, THEME } from '../../config';
+import type { AuthNavigation } from '../../navigation/types';
 import { Button } from '../Button';
 
 // The dark page the signed-out screens share; each screen layers its own extras on top.
@@ -50,7 +51,7 @@ export function QuestionLink({ prompt, linkTitle, onPress, style, textStyle }: Q
 
 export function BackRow() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
       <AntDesign name="left" size={16} color={color('green.700')} />

@@ -12,6 +12,7 @@ import { Observable } from 'rxjs';
 import { i18n, initLanguage } from '../../app/language';
 import { LanguageProvider } from '../../app/LanguageProvider';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
+import type { RootParamList } from '../../navigation/types';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 
 // The headers draw remote SVG pictures; answer them with an empty picture.
@@ -59,19 +60,25 @@ function Landing() {
   return <Text>{`landed:${route.name}`}</Text>;
 }
 
-type Options = {
-  name: string;
-  params?: object;
+type RouteName = keyof RootParamList;
+
+// Names and parameters are the app's own; the stack itself stays loose so it can hold any mix.
+type Options<Name extends RouteName> = {
+  name: Name;
+  params?: RootParamList[Name];
   respond?: Responder;
   // Routes the screen may open; each shows "landed:<route>".
-  targets?: string[];
+  targets?: RouteName[];
   // Real screens the stack holds besides the one under test.
-  screens?: Record<string, ComponentType>;
+  screens?: { [Target in RouteName]?: ComponentType };
   auth?: Partial<AuthContextValue>;
   language?: 'en' | 'fr';
 };
 
-export async function renderScreen(Screen: ComponentType, options: Options) {
+export async function renderScreen<Name extends RouteName>(
+  Screen: ComponentType,
+  options: Options<Name>,
+) {
   await initLanguage();
   await i18n.changeLanguage(options.language ?? 'en');
   const { client, calls } = createTestClient(

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useStatusBar } from '../../app/StatusBarProvider';
 import { Routes } from '../../navigation/routes';
+import type { RootParamList } from '../../navigation/types';
 import { DateOfBirthInput } from '../../screens/DateOfBirthInput';
 import { FirstScreen } from '../../screens/FirstScreen';
 import { ForgotPasswordScreen } from '../../screens/ForgotPasswordScreen';
@@ -34,7 +35,7 @@ function withBar(Screen: ComponentType) {
 }
 
 describe('signed-out screens on focus', () => {
-  it.each<[string, ComponentType]>([
+  it.each<[keyof RootParamList, ComponentType]>([
     [Routes.NAVIGATION_TO_START_SCREEN, StartScreen],
     [Routes.NAVIGATION_TO_LOGIN_SCREEN, SignIn],
     [Routes.NAVIGATION_TO_FIRST_SCREEN, FirstScreen],

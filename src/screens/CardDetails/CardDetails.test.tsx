@@ -23,7 +23,7 @@ jest.mock('../../platform/brightness', () => ({
 function HomeTab() {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate('virtualCardScreen' as never)}>
+    <Pressable onPress={() => navigation.navigate('virtualCardScreen')}>
       <Text>open card</Text>
     </Pressable>
   );

@@ -28,6 +28,8 @@ import { getMediaUrl } from '../../config/magentoConfig';
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { formatPriceCurrency } from '../../i18n/format';
+import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
@@ -37,7 +39,8 @@ const ignore = () => {};
 export default function CardDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_VIRTUAL_CARD_SCREEN>>();
   const insets = useSafeAreaInsets();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const {

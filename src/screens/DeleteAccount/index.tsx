@@ -8,11 +8,13 @@ import { Button, GenericTemplate } from '../../components';
 import { CmsBlockContent, CmsContent, deleteAccountStyles } from '../../components/CmsContent';
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 
 // The app cannot delete an account itself; this page shows the retailer's instructions.
 export default function DeleteAccount() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_DELETE_ACCOUNT_SCREEN>>();
   const { width } = useWindowDimensions();
   const tagStyles = useMemo(() => deleteAccountStyles(width), [width]);
   const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
@@ -20,7 +22,7 @@ export default function DeleteAccount() {
     'transparent',
   );
 
-  const handleGoProfile = () => navigation.navigate(Routes.NAVIGATION_TO_PROFILE_SCREEN as never);
+  const handleGoProfile = () => navigation.navigate(Routes.NAVIGATION_TO_PROFILE_SCREEN);
 
   return (
     <GenericTemplate
@@ -41,7 +43,7 @@ export default function DeleteAccount() {
       <Button
         variant="link"
         title={t('goToPrivacyPageBtn')}
-        onPress={() => navigation.navigate(Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN as never)}
+        onPress={() => navigation.navigate(Routes.NAVIGATION_TO_PRIVACY_POLICE_SCREEN)}
       />
     </GenericTemplate>
   );

@@ -7,17 +7,18 @@ import { useTranslation } from 'react-i18next';
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 
 export default function Eshop() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_ESHOP_SCREEN>>();
   const insets = useSafeAreaInsets();
 
   const close = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN as never);
+      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN);
     }
   };
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
@@ -11,11 +11,17 @@ import { DateField, TextField } from '../../components/formRules/fields';
 import { authStyles, GiftNotice, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation } from '../../navigation/types';
+
+// The sign-up route shows this screen as its whole content.
+type Navigation = AuthNavigation<
+  typeof Routes.NAVIGATION_TO_FIRST_SCREEN | typeof Routes.NAVIGATION_TO_SIGNUP_SCREEN
+>;
 
 export default function FirstScreen() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

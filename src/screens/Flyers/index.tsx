@@ -5,12 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomHeader } from '../../components';
 import { usePullToRefresh, WebPage } from '../../components/WebViewComponent';
+import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { useStoreConfigs } from '../../session/AuthContext';
 
 export default function Flyers() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_FLYERS_SCREEN>>();
   const { data } = useStoreConfigs();
   const flyerUrl = data?.storeConfig?.corvel_loyalty_app_flyer_url ?? undefined;
   const webViewRef = useRef<WebViewHandle>(null);

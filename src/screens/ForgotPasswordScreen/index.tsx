@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +17,7 @@ import { authStyles, BackRow } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation } from '../../navigation/types';
 import {
   PASSWORD_RESET_LINK_SENT,
   useRequestPasswordReset,
@@ -26,7 +27,8 @@ import { saveEmailForResetPassword } from '../../storage';
 
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_FORGOT_PASSWORD_SCREEN>>();
   const { height } = useWindowDimensions();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
   const { handleRequestPasswordReset, status, loading } = useRequestPasswordReset();

@@ -7,13 +7,15 @@ import { CompleteProfile } from '../../components/CompleteProfile';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { HomeBadges } from '../../components/HomeBadges';
 import { HomeContent } from '../../components/HomeContent';
-import { HomeHeader, type HomeHeaderNavigation } from '../../components/HomeHeader';
+import { HomeHeader } from '../../components/HomeHeader';
 import { THEME } from '../../config/theme';
+import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
 
 export default function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_HOME_SCREEN>>();
   const { isProfileComplete } = useAuthContext();
   const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
     'light-content',
@@ -34,7 +36,7 @@ export default function Home() {
       style={styles.page}
       testID="home-screen"
     >
-      <HomeHeader navigation={navigation as HomeHeaderNavigation} />
+      <HomeHeader navigation={navigation} />
       <HomeBadges />
       <HomeContent />
       {!loading && !isProfileComplete ? <CompleteProfile /> : null}

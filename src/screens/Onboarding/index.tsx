@@ -7,11 +7,12 @@ import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components';
 import { OnboardingCarousel } from '../../components/OnboardingCarousel';
 import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { useAuthContext } from '../../session/AuthContext';
 
 export default function Onboarding() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_ONBOARD_SCREEN>>();
   const insets = useSafeAreaInsets();
   const { updateOnboardingSeen } = useCustomerUpdate();
   const { setCanShowModalNotification } = useAuthContext();
@@ -29,7 +30,7 @@ export default function Onboarding() {
     }
     try {
       setCanShowModalNotification?.(true);
-      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN as never);
+      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN);
     } catch (error) {
       console.error('Error while updating onboarding seen:', error);
     }

@@ -1,10 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
@@ -20,17 +15,24 @@ import { authStyles } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { color } from '../../config';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation, AuthRoute } from '../../navigation/types';
 import { useResetPasswordMutation } from '../../operations/usePasswordReset';
 import { showAlert } from '../../platform/alert';
 import { deleteEmailForResetPassword, loadEmailForResetPassword } from '../../storage';
 
 export const SIGN_IN_DELAY_MS = 2000;
 
+// The token comes from a link, which can hold nothing or a repeated (list) value; read as text.
+function linkText(value: unknown): string {
+  return String(value ?? '');
+}
+
 export default function ResetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const token = String((route.params as { token?: unknown } | undefined)?.token ?? '');
+  const navigation =
+    useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN>>();
+  const route = useRoute<AuthRoute<typeof Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN>>();
+  const token = linkText(route.params?.token);
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
   const { resetPassword, loading } = useResetPasswordMutation();
   const [password, setPassword] = useState('');

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -28,15 +22,17 @@ import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { signUpTermsStyles, TermsSheet, type TermsSheetHandle } from '../../components/TermsSheet';
 import { color, THEME } from '../../config';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation, AuthParamList, AuthRoute } from '../../navigation/types';
 import { useSignup } from '../../operations/useSignup';
 
-type Params = { firstName?: string; lastName?: string; birthday?: number };
+// Every navigation here must bring all three; the form still copes if none came.
+type ArrivingParams = Partial<AuthParamList[typeof Routes.NAVIGATION_TO_SECOND_SCREEN]> | undefined;
 
 export default function SecondScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const navigation = useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_SECOND_SCREEN>>();
+  const route = useRoute<AuthRoute<typeof Routes.NAVIGATION_TO_SECOND_SCREEN>>();
+  const params: ArrivingParams = route.params;
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
   const { values, handleChange, handleSubmit, loading, error } = useSignup();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -59,7 +55,7 @@ export default function SecondScreen() {
   }, []);
 
   // Picks up the first step's values each time, so going back and changing them carries over.
-  const { firstName, lastName, birthday } = params;
+  const { firstName, lastName, birthday } = params ?? {};
   useFocusEffect(
     useCallback(() => {
       if (firstName !== undefined && lastName !== undefined && birthday !== undefined) {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,11 +9,12 @@ import { isValidEmail } from '../../components/formRules';
 import { authStyles, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation } from '../../navigation/types';
 import { useLogin } from '../../operations/useLogin';
 
 export default function SignIn() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_LOGIN_SCREEN>>();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
   const { values, handleChange, handleSubmit, loading, error } = useLogin();
   const [emailInvalid, setEmailInvalid] = useState(false);

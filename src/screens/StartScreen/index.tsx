@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { authStyles, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { Routes } from '../../navigation/routes';
+import type { AuthNavigation } from '../../navigation/types';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { requestTrackingPermission } from '../../platform/tracking';
 
@@ -18,7 +19,7 @@ export async function applyTrackingPermission(): Promise<void> {
 
 export default function StartScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_START_SCREEN>>();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
 
   useEffect(() => {
