@@ -29,6 +29,24 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         useIndexSignature: false,
         defaultScalarType: 'unknown',
+        contextType: '../context#RequestContext',
+        // Object fields are required (a built shape must name each one, null where empty), and
+        // every Query and Mutation field must have a resolver.
+        avoidOptionals: { field: true, query: true, mutation: true },
+        // Parents that are database rows; their fields that differ from the schema get resolvers.
+        mappers: {
+          Customer: '../customers/data#CustomerRow',
+          AttributeOption: '../customers/data#InterestOptionRow',
+          PelluneBadge: '../loyalty/data#BadgeRow',
+          PaystoneTransaction: '../loyalty/data#TransactionRow',
+          CustomerAddress: '../addresses/data#AddressRow',
+          Country: '../addresses/data#CountryRow',
+          Region: '../addresses/data#RegionRow',
+          CmsBlock: '../content/data#CmsBlockRow',
+          Offer: '../content/data#OfferRow',
+          Faq: '../content/data#FaqRow',
+          FaqQuestion: '../content/data#FaqQuestionRow',
+        },
       },
     },
   },

@@ -1,5 +1,5 @@
-import { INTEREST_OPTIONS } from './content';
-import { SIGN_UP, signUpInput, startServer } from './testHelpers';
+import { INTEREST_OPTIONS } from './seed/content';
+import { SIGN_UP, signUpInput, startServer } from '../testing/backend';
 
 const ADDRESS_FIELDS =
   'id country_code street city postcode telephone region { region region_code region_id }';

@@ -1,4 +1,4 @@
-import { SIGN_UP, signUpInput, startServer } from './testHelpers';
+import { SIGN_UP, signUpInput, startServer } from '../testing/backend';
 
 const ME = '{ customer { email firstname } }';
 const SIGN_IN_FAILED =

@@ -4,6 +4,12 @@ import Database from 'better-sqlite3';
 
 export type DB = Database.Database;
 
+/** Store-style timestamp, as the text columns hold it: "YYYY-MM-DD HH:MM:SS" in UTC. */
+export const storeTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** Yes/no columns hold 0 or 1. */
+export const flag = (column: number) => column === 1;
+
 // Each entry moves the database one version up; `user_version` records how far it is.
 const MIGRATIONS: string[] = [
   `

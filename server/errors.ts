@@ -24,3 +24,6 @@ export const signInFailed = () =>
   );
 
 export const inputError = (message: string) => new StoreError(message, 'graphql-input');
+
+export const emailTaken = () =>
+  inputError('A customer with the same email address already exists in an associated website.');

@@ -1,11 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createBackend } from './app';
-import { BADGES, CMS_BLOCKS, OFFERS, TRANSACTION_KINDS } from './content';
+import { createBackend } from './backend';
+import { BADGES, CMS_BLOCKS, OFFERS, TRANSACTION_KINDS } from './seed/content';
 import { demoPasswordWorks } from './seed';
-import { signIn } from './testing';
-import { startServer } from './testHelpers';
+import { signIn, startServer } from '../testing/backend';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let webDist: string;

@@ -1,4 +1,4 @@
-import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './app';
+import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './backend';
 import { DEMO_MEMBERS, demoPasswordWorks } from './seed';
 
 function numberSetting(name: string, raw: string | undefined, fallback: number): number {

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildSchema, parse, validate } from 'graphql';
-import { startServer } from './testHelpers';
+import { parse, validate } from 'graphql';
+import { startServer } from '../testing/backend';
+import { schema } from './schema';
 
-const schema = buildSchema(fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
 const documents = fs
   .readFileSync(path.join(__dirname, 'fixtures', 'backend-documents.graphql'), 'utf8')
   .split(/^# document: /m)

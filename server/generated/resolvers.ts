@@ -1,4 +1,9 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import type { CustomerRow, InterestOptionRow } from '../customers/data';
+import type { BadgeRow, TransactionRow } from '../loyalty/data';
+import type { AddressRow, CountryRow, RegionRow } from '../addresses/data';
+import type { CmsBlockRow, OfferRow, FaqRow, FaqQuestionRow } from '../content/data';
+import type { RequestContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -6,6 +11,7 @@ export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: 
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
 export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -18,11 +24,11 @@ export type Scalars = {
 
 export type Attribute = {
   __typename?: 'Attribute';
-  attribute_code?: Maybe<Scalars['String']['output']>;
-  attribute_options?: Maybe<Array<Maybe<AttributeOption>>>;
-  attribute_type?: Maybe<Scalars['String']['output']>;
-  entity_type?: Maybe<Scalars['String']['output']>;
-  input_type?: Maybe<Scalars['String']['output']>;
+  attribute_code: Maybe<Scalars['String']['output']>;
+  attribute_options: Maybe<Array<Maybe<AttributeOption>>>;
+  attribute_type: Maybe<Scalars['String']['output']>;
+  entity_type: Maybe<Scalars['String']['output']>;
+  input_type: Maybe<Scalars['String']['output']>;
 };
 
 export type AttributeInput = {
@@ -32,97 +38,97 @@ export type AttributeInput = {
 
 export type AttributeOption = {
   __typename?: 'AttributeOption';
-  label?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['String']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['String']['output']>;
 };
 
 export type CmsBlock = {
   __typename?: 'CmsBlock';
-  content?: Maybe<Scalars['String']['output']>;
-  disabled?: Maybe<Scalars['Boolean']['output']>;
-  identifier?: Maybe<Scalars['String']['output']>;
-  title?: Maybe<Scalars['String']['output']>;
+  content: Maybe<Scalars['String']['output']>;
+  disabled: Maybe<Scalars['Boolean']['output']>;
+  identifier: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
 };
 
 export type CmsBlocks = {
   __typename?: 'CmsBlocks';
-  items?: Maybe<Array<Maybe<CmsBlock>>>;
+  items: Maybe<Array<Maybe<CmsBlock>>>;
 };
 
 export type ContactFormSubject = {
   __typename?: 'ContactFormSubject';
-  label?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['String']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['String']['output']>;
 };
 
 export type Country = {
   __typename?: 'Country';
-  available_regions?: Maybe<Array<Maybe<Region>>>;
-  full_name_english?: Maybe<Scalars['String']['output']>;
-  full_name_locale?: Maybe<Scalars['String']['output']>;
-  id?: Maybe<Scalars['String']['output']>;
-  three_letter_abbreviation?: Maybe<Scalars['String']['output']>;
-  two_letter_abbreviation?: Maybe<Scalars['String']['output']>;
+  available_regions: Maybe<Array<Maybe<Region>>>;
+  full_name_english: Maybe<Scalars['String']['output']>;
+  full_name_locale: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['String']['output']>;
+  three_letter_abbreviation: Maybe<Scalars['String']['output']>;
+  two_letter_abbreviation: Maybe<Scalars['String']['output']>;
 };
 
 export type CustomAttributeMetadata = {
   __typename?: 'CustomAttributeMetadata';
-  items?: Maybe<Array<Maybe<Attribute>>>;
+  items: Maybe<Array<Maybe<Attribute>>>;
 };
 
 export type Customer = {
   __typename?: 'Customer';
-  addresses?: Maybe<Array<Maybe<CustomerAddress>>>;
-  confirmation_required?: Maybe<Scalars['Boolean']['output']>;
-  corvel_newsletter?: Maybe<Scalars['Boolean']['output']>;
-  created_at?: Maybe<Scalars['String']['output']>;
-  datacandy_card_number?: Maybe<Scalars['String']['output']>;
-  date_of_birth?: Maybe<Scalars['String']['output']>;
-  default_billing?: Maybe<Scalars['String']['output']>;
-  default_shipping?: Maybe<Scalars['String']['output']>;
-  dob?: Maybe<Scalars['String']['output']>;
-  email?: Maybe<Scalars['String']['output']>;
-  firstname?: Maybe<Scalars['String']['output']>;
-  gender?: Maybe<Scalars['Int']['output']>;
-  group_id?: Maybe<Scalars['Int']['output']>;
-  id?: Maybe<Scalars['Int']['output']>;
+  addresses: Maybe<Array<Maybe<CustomerAddress>>>;
+  confirmation_required: Maybe<Scalars['Boolean']['output']>;
+  corvel_newsletter: Maybe<Scalars['Boolean']['output']>;
+  created_at: Maybe<Scalars['String']['output']>;
+  datacandy_card_number: Maybe<Scalars['String']['output']>;
+  date_of_birth: Maybe<Scalars['String']['output']>;
+  default_billing: Maybe<Scalars['String']['output']>;
+  default_shipping: Maybe<Scalars['String']['output']>;
+  dob: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  firstname: Maybe<Scalars['String']['output']>;
+  gender: Maybe<Scalars['Int']['output']>;
+  group_id: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['Int']['output']>;
   /** Chosen interest option values joined by commas. */
-  interests?: Maybe<Scalars['String']['output']>;
-  is_subscribed?: Maybe<Scalars['Boolean']['output']>;
-  lastname?: Maybe<Scalars['String']['output']>;
-  loyalty_newsletter?: Maybe<Scalars['Boolean']['output']>;
-  middlename?: Maybe<Scalars['String']['output']>;
-  onboarding_seen?: Maybe<Scalars['Boolean']['output']>;
+  interests: Maybe<Scalars['String']['output']>;
+  is_subscribed: Maybe<Scalars['Boolean']['output']>;
+  lastname: Maybe<Scalars['String']['output']>;
+  loyalty_newsletter: Maybe<Scalars['Boolean']['output']>;
+  middlename: Maybe<Scalars['String']['output']>;
+  onboarding_seen: Maybe<Scalars['Boolean']['output']>;
   /** The customer's badges (Pellunes). */
-  pellune?: Maybe<Array<Maybe<PelluneBadge>>>;
-  popup_newsletter?: Maybe<Scalars['Boolean']['output']>;
-  popup_push_notification?: Maybe<Scalars['Boolean']['output']>;
-  prefix?: Maybe<Scalars['String']['output']>;
-  profile_completed?: Maybe<Scalars['Boolean']['output']>;
-  profile_completed_date?: Maybe<Scalars['String']['output']>;
-  push_notification?: Maybe<Scalars['Boolean']['output']>;
-  reward_points?: Maybe<RewardPoints>;
-  store_credit?: Maybe<CustomerStoreCredit>;
-  suffix?: Maybe<Scalars['String']['output']>;
-  taxvat?: Maybe<Scalars['String']['output']>;
+  pellune: Maybe<Array<Maybe<PelluneBadge>>>;
+  popup_newsletter: Maybe<Scalars['Boolean']['output']>;
+  popup_push_notification: Maybe<Scalars['Boolean']['output']>;
+  prefix: Maybe<Scalars['String']['output']>;
+  profile_completed: Maybe<Scalars['Boolean']['output']>;
+  profile_completed_date: Maybe<Scalars['String']['output']>;
+  push_notification: Maybe<Scalars['Boolean']['output']>;
+  reward_points: Maybe<RewardPoints>;
+  store_credit: Maybe<CustomerStoreCredit>;
+  suffix: Maybe<Scalars['String']['output']>;
+  taxvat: Maybe<Scalars['String']['output']>;
 };
 
 export type CustomerAddress = {
   __typename?: 'CustomerAddress';
-  city?: Maybe<Scalars['String']['output']>;
-  country_code?: Maybe<Scalars['String']['output']>;
-  country_id?: Maybe<Scalars['String']['output']>;
-  customer_id?: Maybe<Scalars['Int']['output']>;
-  default_billing?: Maybe<Scalars['Boolean']['output']>;
-  default_shipping?: Maybe<Scalars['Boolean']['output']>;
-  firstname?: Maybe<Scalars['String']['output']>;
-  id?: Maybe<Scalars['Int']['output']>;
-  lastname?: Maybe<Scalars['String']['output']>;
-  middlename?: Maybe<Scalars['String']['output']>;
-  postcode?: Maybe<Scalars['String']['output']>;
-  region?: Maybe<CustomerAddressRegion>;
-  street?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
-  telephone?: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  country_code: Maybe<Scalars['String']['output']>;
+  country_id: Maybe<Scalars['String']['output']>;
+  customer_id: Maybe<Scalars['Int']['output']>;
+  default_billing: Maybe<Scalars['Boolean']['output']>;
+  default_shipping: Maybe<Scalars['Boolean']['output']>;
+  firstname: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['Int']['output']>;
+  lastname: Maybe<Scalars['String']['output']>;
+  middlename: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  region: Maybe<CustomerAddressRegion>;
+  street: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  telephone: Maybe<Scalars['String']['output']>;
 };
 
 export type CustomerAddressInput = {
@@ -143,9 +149,9 @@ export type CustomerAddressInput = {
 
 export type CustomerAddressRegion = {
   __typename?: 'CustomerAddressRegion';
-  region?: Maybe<Scalars['String']['output']>;
-  region_code?: Maybe<Scalars['String']['output']>;
-  region_id?: Maybe<Scalars['Int']['output']>;
+  region: Maybe<Scalars['String']['output']>;
+  region_code: Maybe<Scalars['String']['output']>;
+  region_id: Maybe<Scalars['Int']['output']>;
 };
 
 export type CustomerAddressRegionInput = {
@@ -183,12 +189,12 @@ export type CustomerOutput = {
 
 export type CustomerStoreCredit = {
   __typename?: 'CustomerStoreCredit';
-  current_balance?: Maybe<Money>;
+  current_balance: Maybe<Money>;
 };
 
 export type CustomerToken = {
   __typename?: 'CustomerToken';
-  token?: Maybe<Scalars['String']['output']>;
+  token: Maybe<Scalars['String']['output']>;
 };
 
 export type CustomerUpdateInput = {
@@ -215,44 +221,44 @@ export type CustomerUpdateInput = {
 
 export type Faq = {
   __typename?: 'Faq';
-  faq_id?: Maybe<Scalars['Int']['output']>;
-  questions?: Maybe<Array<Maybe<FaqQuestion>>>;
-  title?: Maybe<Scalars['String']['output']>;
+  faq_id: Maybe<Scalars['Int']['output']>;
+  questions: Maybe<Array<Maybe<FaqQuestion>>>;
+  title: Maybe<Scalars['String']['output']>;
 };
 
 export type FaqQuestion = {
   __typename?: 'FaqQuestion';
-  answer?: Maybe<Scalars['String']['output']>;
-  item_id?: Maybe<Scalars['Int']['output']>;
-  position?: Maybe<Scalars['Int']['output']>;
-  question?: Maybe<Scalars['String']['output']>;
+  answer: Maybe<Scalars['String']['output']>;
+  item_id: Maybe<Scalars['Int']['output']>;
+  position: Maybe<Scalars['Int']['output']>;
+  question: Maybe<Scalars['String']['output']>;
 };
 
 export type ForgotPasswordOutput = {
   __typename?: 'ForgotPasswordOutput';
-  status?: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type Money = {
   __typename?: 'Money';
-  currency?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['Float']['output']>;
+  currency: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
 };
 
 export type Mutation = {
   __typename?: 'Mutation';
-  changeCustomerPassword?: Maybe<Customer>;
-  createCustomerAddress?: Maybe<CustomerAddress>;
-  createCustomerV2?: Maybe<CustomerOutput>;
-  forgotPassword?: Maybe<ForgotPasswordOutput>;
-  generateCustomerToken?: Maybe<CustomerToken>;
-  refreshCustomerRewardPoints?: Maybe<RefreshStatusOutput>;
-  refreshCustomerSubscription?: Maybe<RefreshStatusOutput>;
-  resetPassword?: Maybe<Scalars['Boolean']['output']>;
-  revokeCustomerToken?: Maybe<RevokeCustomerTokenOutput>;
-  updateCustomerAddress?: Maybe<CustomerAddress>;
-  updateCustomerEmail?: Maybe<CustomerOutput>;
-  updateCustomerV2?: Maybe<CustomerOutput>;
+  changeCustomerPassword: Maybe<Customer>;
+  createCustomerAddress: Maybe<CustomerAddress>;
+  createCustomerV2: Maybe<CustomerOutput>;
+  forgotPassword: Maybe<ForgotPasswordOutput>;
+  generateCustomerToken: Maybe<CustomerToken>;
+  refreshCustomerRewardPoints: Maybe<RefreshStatusOutput>;
+  refreshCustomerSubscription: Maybe<RefreshStatusOutput>;
+  resetPassword: Maybe<Scalars['Boolean']['output']>;
+  revokeCustomerToken: Maybe<RevokeCustomerTokenOutput>;
+  updateCustomerAddress: Maybe<CustomerAddress>;
+  updateCustomerEmail: Maybe<CustomerOutput>;
+  updateCustomerV2: Maybe<CustomerOutput>;
 };
 
 
@@ -310,21 +316,21 @@ export type MutationUpdateCustomerV2Args = {
 
 export type Offer = {
   __typename?: 'Offer';
-  created_at?: Maybe<Scalars['String']['output']>;
-  cta?: Maybe<Scalars['String']['output']>;
+  created_at: Maybe<Scalars['String']['output']>;
+  cta: Maybe<Scalars['String']['output']>;
   /** Date and time, written YYYY-MM-DD HH:MM:SS; may be empty. */
-  date?: Maybe<Scalars['String']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
+  date: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   /** Picture path under the media folder. */
-  image?: Maybe<Scalars['String']['output']>;
-  label?: Maybe<Scalars['String']['output']>;
-  name?: Maybe<Scalars['String']['output']>;
-  offer?: Maybe<Scalars['String']['output']>;
-  offer_id?: Maybe<Scalars['Int']['output']>;
-  position?: Maybe<Scalars['Int']['output']>;
-  price?: Maybe<Scalars['Float']['output']>;
-  special_price?: Maybe<Scalars['Float']['output']>;
-  updated_at?: Maybe<Scalars['String']['output']>;
+  image: Maybe<Scalars['String']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  offer: Maybe<Scalars['String']['output']>;
+  offer_id: Maybe<Scalars['Int']['output']>;
+  position: Maybe<Scalars['Int']['output']>;
+  price: Maybe<Scalars['Float']['output']>;
+  special_price: Maybe<Scalars['Float']['output']>;
+  updated_at: Maybe<Scalars['String']['output']>;
 };
 
 export type OfferFilterInput = {
@@ -333,61 +339,61 @@ export type OfferFilterInput = {
 
 export type Offers = {
   __typename?: 'Offers';
-  items?: Maybe<Array<Maybe<Offer>>>;
-  total_count?: Maybe<Scalars['Int']['output']>;
+  items: Maybe<Array<Maybe<Offer>>>;
+  total_count: Maybe<Scalars['Int']['output']>;
 };
 
 export type PaystoneTransaction = {
   __typename?: 'PaystoneTransaction';
-  amount?: Maybe<Scalars['Float']['output']>;
-  creation_date?: Maybe<Scalars['String']['output']>;
-  image?: Maybe<Scalars['String']['output']>;
-  invoice_num?: Maybe<Scalars['String']['output']>;
-  label?: Maybe<Scalars['String']['output']>;
-  merchant_name?: Maybe<Scalars['String']['output']>;
-  operation_id?: Maybe<Scalars['String']['output']>;
-  points?: Maybe<Scalars['Float']['output']>;
-  transaction_id?: Maybe<Scalars['String']['output']>;
+  amount: Maybe<Scalars['Float']['output']>;
+  creation_date: Maybe<Scalars['String']['output']>;
+  image: Maybe<Scalars['String']['output']>;
+  invoice_num: Maybe<Scalars['String']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  merchant_name: Maybe<Scalars['String']['output']>;
+  operation_id: Maybe<Scalars['String']['output']>;
+  points: Maybe<Scalars['Float']['output']>;
+  transaction_id: Maybe<Scalars['String']['output']>;
 };
 
 export type PaystoneTransactionYear = {
   __typename?: 'PaystoneTransactionYear';
-  items?: Maybe<Array<Maybe<PaystoneTransaction>>>;
-  year?: Maybe<Scalars['String']['output']>;
+  items: Maybe<Array<Maybe<PaystoneTransaction>>>;
+  year: Maybe<Scalars['String']['output']>;
 };
 
 export type PaystoneTransactions = {
   __typename?: 'PaystoneTransactions';
-  total_accumulated_points?: Maybe<Scalars['Float']['output']>;
-  transactions?: Maybe<Array<Maybe<PaystoneTransactionYear>>>;
+  total_accumulated_points: Maybe<Scalars['Float']['output']>;
+  transactions: Maybe<Array<Maybe<PaystoneTransactionYear>>>;
 };
 
 export type PelluneBadge = {
   __typename?: 'PelluneBadge';
-  amount_left?: Maybe<Scalars['Float']['output']>;
-  code?: Maybe<Scalars['String']['output']>;
-  completion?: Maybe<Scalars['Float']['output']>;
-  long_text?: Maybe<Scalars['String']['output']>;
-  nbr_completion?: Maybe<Scalars['Int']['output']>;
-  nbr_completion_display?: Maybe<Scalars['String']['output']>;
-  short_text?: Maybe<Scalars['String']['output']>;
-  title?: Maybe<Scalars['String']['output']>;
-  updated_at?: Maybe<Scalars['String']['output']>;
+  amount_left: Maybe<Scalars['Float']['output']>;
+  code: Maybe<Scalars['String']['output']>;
+  completion: Maybe<Scalars['Float']['output']>;
+  long_text: Maybe<Scalars['String']['output']>;
+  nbr_completion: Maybe<Scalars['Int']['output']>;
+  nbr_completion_display: Maybe<Scalars['String']['output']>;
+  short_text: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  updated_at: Maybe<Scalars['String']['output']>;
 };
 
 export type Query = {
   __typename?: 'Query';
-  cmsBlocks?: Maybe<CmsBlocks>;
-  countries?: Maybe<Array<Maybe<Country>>>;
-  country?: Maybe<Country>;
-  customAttributeMetadata?: Maybe<CustomAttributeMetadata>;
+  cmsBlocks: Maybe<CmsBlocks>;
+  countries: Maybe<Array<Maybe<Country>>>;
+  country: Maybe<Country>;
+  customAttributeMetadata: Maybe<CustomAttributeMetadata>;
   /** The signed-in customer (needs a bearer token). */
-  customer?: Maybe<Customer>;
-  faq?: Maybe<Faq>;
-  offers?: Maybe<Offers>;
+  customer: Maybe<Customer>;
+  faq: Maybe<Faq>;
+  offers: Maybe<Offers>;
   /** Loyalty-card transactions of the signed-in customer, grouped by year. */
-  paystoneTransactions?: Maybe<PaystoneTransactions>;
-  storeConfig?: Maybe<StoreConfig>;
+  paystoneTransactions: Maybe<PaystoneTransactions>;
+  storeConfig: Maybe<StoreConfig>;
 };
 
 
@@ -417,14 +423,14 @@ export type QueryOffersArgs = {
 
 export type RefreshStatusOutput = {
   __typename?: 'RefreshStatusOutput';
-  status?: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type Region = {
   __typename?: 'Region';
-  code?: Maybe<Scalars['String']['output']>;
-  id?: Maybe<Scalars['Int']['output']>;
-  name?: Maybe<Scalars['String']['output']>;
+  code: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['Int']['output']>;
+  name: Maybe<Scalars['String']['output']>;
 };
 
 export type RevokeCustomerTokenOutput = {
@@ -434,28 +440,28 @@ export type RevokeCustomerTokenOutput = {
 
 export type RewardPoints = {
   __typename?: 'RewardPoints';
-  balance?: Maybe<RewardPointsAmount>;
+  balance: Maybe<RewardPointsAmount>;
 };
 
 export type RewardPointsAmount = {
   __typename?: 'RewardPointsAmount';
-  money?: Maybe<Money>;
-  points?: Maybe<Scalars['Float']['output']>;
+  money: Maybe<Money>;
+  points: Maybe<Scalars['Float']['output']>;
 };
 
 export type StoreConfig = {
   __typename?: 'StoreConfig';
-  base_currency_code?: Maybe<Scalars['String']['output']>;
-  corvel_loyalty_app_contact_us_url?: Maybe<Scalars['String']['output']>;
-  corvel_loyalty_app_contactform_subject?: Maybe<Array<Maybe<ContactFormSubject>>>;
-  corvel_loyalty_app_eshop_url?: Maybe<Scalars['String']['output']>;
-  corvel_loyalty_app_flyer_url?: Maybe<Scalars['String']['output']>;
-  corvel_loyalty_app_google_api_key?: Maybe<Scalars['String']['output']>;
-  locale?: Maybe<Scalars['String']['output']>;
-  store_code?: Maybe<Scalars['String']['output']>;
-  store_name?: Maybe<Scalars['String']['output']>;
-  web_secure_frontend_url?: Maybe<Scalars['String']['output']>;
-  web_unsecure_frontend_url?: Maybe<Scalars['String']['output']>;
+  base_currency_code: Maybe<Scalars['String']['output']>;
+  corvel_loyalty_app_contact_us_url: Maybe<Scalars['String']['output']>;
+  corvel_loyalty_app_contactform_subject: Maybe<Array<Maybe<ContactFormSubject>>>;
+  corvel_loyalty_app_eshop_url: Maybe<Scalars['String']['output']>;
+  corvel_loyalty_app_flyer_url: Maybe<Scalars['String']['output']>;
+  corvel_loyalty_app_google_api_key: Maybe<Scalars['String']['output']>;
+  locale: Maybe<Scalars['String']['output']>;
+  store_code: Maybe<Scalars['String']['output']>;
+  store_name: Maybe<Scalars['String']['output']>;
+  web_secure_frontend_url: Maybe<Scalars['String']['output']>;
+  web_unsecure_frontend_url: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -531,43 +537,43 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
-  Attribute: ResolverTypeWrapper<Attribute>;
+  Attribute: ResolverTypeWrapper<Omit<Attribute, 'attribute_options'> & { attribute_options?: Maybe<Array<Maybe<ResolversTypes['AttributeOption']>>> }>;
   AttributeInput: AttributeInput;
-  AttributeOption: ResolverTypeWrapper<AttributeOption>;
+  AttributeOption: ResolverTypeWrapper<InterestOptionRow>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
-  CmsBlock: ResolverTypeWrapper<CmsBlock>;
-  CmsBlocks: ResolverTypeWrapper<CmsBlocks>;
+  CmsBlock: ResolverTypeWrapper<CmsBlockRow>;
+  CmsBlocks: ResolverTypeWrapper<Omit<CmsBlocks, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['CmsBlock']>>> }>;
   ContactFormSubject: ResolverTypeWrapper<ContactFormSubject>;
-  Country: ResolverTypeWrapper<Country>;
-  CustomAttributeMetadata: ResolverTypeWrapper<CustomAttributeMetadata>;
-  Customer: ResolverTypeWrapper<Customer>;
-  CustomerAddress: ResolverTypeWrapper<CustomerAddress>;
+  Country: ResolverTypeWrapper<CountryRow>;
+  CustomAttributeMetadata: ResolverTypeWrapper<Omit<CustomAttributeMetadata, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['Attribute']>>> }>;
+  Customer: ResolverTypeWrapper<CustomerRow>;
+  CustomerAddress: ResolverTypeWrapper<AddressRow>;
   CustomerAddressInput: CustomerAddressInput;
   CustomerAddressRegion: ResolverTypeWrapper<CustomerAddressRegion>;
   CustomerAddressRegionInput: CustomerAddressRegionInput;
   CustomerCreateInput: CustomerCreateInput;
-  CustomerOutput: ResolverTypeWrapper<CustomerOutput>;
+  CustomerOutput: ResolverTypeWrapper<Omit<CustomerOutput, 'customer'> & { customer: ResolversTypes['Customer'] }>;
   CustomerStoreCredit: ResolverTypeWrapper<CustomerStoreCredit>;
   CustomerToken: ResolverTypeWrapper<CustomerToken>;
   CustomerUpdateInput: CustomerUpdateInput;
-  Faq: ResolverTypeWrapper<Faq>;
-  FaqQuestion: ResolverTypeWrapper<FaqQuestion>;
+  Faq: ResolverTypeWrapper<FaqRow>;
+  FaqQuestion: ResolverTypeWrapper<FaqQuestionRow>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordOutput: ResolverTypeWrapper<ForgotPasswordOutput>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Money: ResolverTypeWrapper<Money>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Offer: ResolverTypeWrapper<Offer>;
+  Offer: ResolverTypeWrapper<OfferRow>;
   OfferFilterInput: OfferFilterInput;
-  Offers: ResolverTypeWrapper<Offers>;
-  PaystoneTransaction: ResolverTypeWrapper<PaystoneTransaction>;
-  PaystoneTransactionYear: ResolverTypeWrapper<PaystoneTransactionYear>;
-  PaystoneTransactions: ResolverTypeWrapper<PaystoneTransactions>;
-  PelluneBadge: ResolverTypeWrapper<PelluneBadge>;
+  Offers: ResolverTypeWrapper<Omit<Offers, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['Offer']>>> }>;
+  PaystoneTransaction: ResolverTypeWrapper<TransactionRow>;
+  PaystoneTransactionYear: ResolverTypeWrapper<Omit<PaystoneTransactionYear, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['PaystoneTransaction']>>> }>;
+  PaystoneTransactions: ResolverTypeWrapper<Omit<PaystoneTransactions, 'transactions'> & { transactions?: Maybe<Array<Maybe<ResolversTypes['PaystoneTransactionYear']>>> }>;
+  PelluneBadge: ResolverTypeWrapper<BadgeRow>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RefreshStatusOutput: ResolverTypeWrapper<RefreshStatusOutput>;
-  Region: ResolverTypeWrapper<Region>;
+  Region: ResolverTypeWrapper<RegionRow>;
   RevokeCustomerTokenOutput: ResolverTypeWrapper<RevokeCustomerTokenOutput>;
   RewardPoints: ResolverTypeWrapper<RewardPoints>;
   RewardPointsAmount: ResolverTypeWrapper<RewardPointsAmount>;
@@ -577,43 +583,43 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
-  Attribute: Attribute;
+  Attribute: Omit<Attribute, 'attribute_options'> & { attribute_options?: Maybe<Array<Maybe<ResolversParentTypes['AttributeOption']>>> };
   AttributeInput: AttributeInput;
-  AttributeOption: AttributeOption;
+  AttributeOption: InterestOptionRow;
   Boolean: Scalars['Boolean']['output'];
-  CmsBlock: CmsBlock;
-  CmsBlocks: CmsBlocks;
+  CmsBlock: CmsBlockRow;
+  CmsBlocks: Omit<CmsBlocks, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['CmsBlock']>>> };
   ContactFormSubject: ContactFormSubject;
-  Country: Country;
-  CustomAttributeMetadata: CustomAttributeMetadata;
-  Customer: Customer;
-  CustomerAddress: CustomerAddress;
+  Country: CountryRow;
+  CustomAttributeMetadata: Omit<CustomAttributeMetadata, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['Attribute']>>> };
+  Customer: CustomerRow;
+  CustomerAddress: AddressRow;
   CustomerAddressInput: CustomerAddressInput;
   CustomerAddressRegion: CustomerAddressRegion;
   CustomerAddressRegionInput: CustomerAddressRegionInput;
   CustomerCreateInput: CustomerCreateInput;
-  CustomerOutput: CustomerOutput;
+  CustomerOutput: Omit<CustomerOutput, 'customer'> & { customer: ResolversParentTypes['Customer'] };
   CustomerStoreCredit: CustomerStoreCredit;
   CustomerToken: CustomerToken;
   CustomerUpdateInput: CustomerUpdateInput;
-  Faq: Faq;
-  FaqQuestion: FaqQuestion;
+  Faq: FaqRow;
+  FaqQuestion: FaqQuestionRow;
   Float: Scalars['Float']['output'];
   ForgotPasswordOutput: ForgotPasswordOutput;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   Money: Money;
   Mutation: Record<PropertyKey, never>;
-  Offer: Offer;
+  Offer: OfferRow;
   OfferFilterInput: OfferFilterInput;
-  Offers: Offers;
-  PaystoneTransaction: PaystoneTransaction;
-  PaystoneTransactionYear: PaystoneTransactionYear;
-  PaystoneTransactions: PaystoneTransactions;
-  PelluneBadge: PelluneBadge;
+  Offers: Omit<Offers, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['Offer']>>> };
+  PaystoneTransaction: TransactionRow;
+  PaystoneTransactionYear: Omit<PaystoneTransactionYear, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['PaystoneTransaction']>>> };
+  PaystoneTransactions: Omit<PaystoneTransactions, 'transactions'> & { transactions?: Maybe<Array<Maybe<ResolversParentTypes['PaystoneTransactionYear']>>> };
+  PelluneBadge: BadgeRow;
   Query: Record<PropertyKey, never>;
   RefreshStatusOutput: RefreshStatusOutput;
-  Region: Region;
+  Region: RegionRow;
   RevokeCustomerTokenOutput: RevokeCustomerTokenOutput;
   RewardPoints: RewardPoints;
   RewardPointsAmount: RewardPointsAmount;
@@ -621,7 +627,7 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
 };
 
-export type AttributeResolvers<ContextType = any, ParentType extends ResolversParentTypes['Attribute'] = ResolversParentTypes['Attribute']> = {
+export type AttributeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Attribute'] = ResolversParentTypes['Attribute']> = {
   attribute_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   attribute_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['AttributeOption']>>>, ParentType, ContextType>;
   attribute_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -629,28 +635,28 @@ export type AttributeResolvers<ContextType = any, ParentType extends ResolversPa
   input_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type AttributeOptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['AttributeOption'] = ResolversParentTypes['AttributeOption']> = {
+export type AttributeOptionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['AttributeOption'] = ResolversParentTypes['AttributeOption']> = {
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CmsBlockResolvers<ContextType = any, ParentType extends ResolversParentTypes['CmsBlock'] = ResolversParentTypes['CmsBlock']> = {
+export type CmsBlockResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CmsBlock'] = ResolversParentTypes['CmsBlock']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   disabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   identifier?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CmsBlocksResolvers<ContextType = any, ParentType extends ResolversParentTypes['CmsBlocks'] = ResolversParentTypes['CmsBlocks']> = {
+export type CmsBlocksResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CmsBlocks'] = ResolversParentTypes['CmsBlocks']> = {
   items?: Resolver<Maybe<Array<Maybe<ResolversTypes['CmsBlock']>>>, ParentType, ContextType>;
 };
 
-export type ContactFormSubjectResolvers<ContextType = any, ParentType extends ResolversParentTypes['ContactFormSubject'] = ResolversParentTypes['ContactFormSubject']> = {
+export type ContactFormSubjectResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ContactFormSubject'] = ResolversParentTypes['ContactFormSubject']> = {
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CountryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Country'] = ResolversParentTypes['Country']> = {
+export type CountryResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Country'] = ResolversParentTypes['Country']> = {
   available_regions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Region']>>>, ParentType, ContextType>;
   full_name_english?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   full_name_locale?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -659,11 +665,11 @@ export type CountryResolvers<ContextType = any, ParentType extends ResolversPare
   two_letter_abbreviation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomAttributeMetadataResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomAttributeMetadata'] = ResolversParentTypes['CustomAttributeMetadata']> = {
+export type CustomAttributeMetadataResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomAttributeMetadata'] = ResolversParentTypes['CustomAttributeMetadata']> = {
   items?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attribute']>>>, ParentType, ContextType>;
 };
 
-export type CustomerResolvers<ContextType = any, ParentType extends ResolversParentTypes['Customer'] = ResolversParentTypes['Customer']> = {
+export type CustomerResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Customer'] = ResolversParentTypes['Customer']> = {
   addresses?: Resolver<Maybe<Array<Maybe<ResolversTypes['CustomerAddress']>>>, ParentType, ContextType>;
   confirmation_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   corvel_newsletter?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -697,7 +703,7 @@ export type CustomerResolvers<ContextType = any, ParentType extends ResolversPar
   taxvat?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomerAddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerAddress'] = ResolversParentTypes['CustomerAddress']> = {
+export type CustomerAddressResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomerAddress'] = ResolversParentTypes['CustomerAddress']> = {
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -714,62 +720,62 @@ export type CustomerAddressResolvers<ContextType = any, ParentType extends Resol
   telephone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomerAddressRegionResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerAddressRegion'] = ResolversParentTypes['CustomerAddressRegion']> = {
+export type CustomerAddressRegionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomerAddressRegion'] = ResolversParentTypes['CustomerAddressRegion']> = {
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type CustomerOutputResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOutput'] = ResolversParentTypes['CustomerOutput']> = {
+export type CustomerOutputResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomerOutput'] = ResolversParentTypes['CustomerOutput']> = {
   customer?: Resolver<ResolversTypes['Customer'], ParentType, ContextType>;
 };
 
-export type CustomerStoreCreditResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerStoreCredit'] = ResolversParentTypes['CustomerStoreCredit']> = {
+export type CustomerStoreCreditResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomerStoreCredit'] = ResolversParentTypes['CustomerStoreCredit']> = {
   current_balance?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
 };
 
-export type CustomerTokenResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerToken'] = ResolversParentTypes['CustomerToken']> = {
+export type CustomerTokenResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CustomerToken'] = ResolversParentTypes['CustomerToken']> = {
   token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FaqResolvers<ContextType = any, ParentType extends ResolversParentTypes['Faq'] = ResolversParentTypes['Faq']> = {
+export type FaqResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Faq'] = ResolversParentTypes['Faq']> = {
   faq_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   questions?: Resolver<Maybe<Array<Maybe<ResolversTypes['FaqQuestion']>>>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FaqQuestionResolvers<ContextType = any, ParentType extends ResolversParentTypes['FaqQuestion'] = ResolversParentTypes['FaqQuestion']> = {
+export type FaqQuestionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['FaqQuestion'] = ResolversParentTypes['FaqQuestion']> = {
   answer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   item_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   question?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ForgotPasswordOutputResolvers<ContextType = any, ParentType extends ResolversParentTypes['ForgotPasswordOutput'] = ResolversParentTypes['ForgotPasswordOutput']> = {
+export type ForgotPasswordOutputResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ForgotPasswordOutput'] = ResolversParentTypes['ForgotPasswordOutput']> = {
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MoneyResolvers<ContextType = any, ParentType extends ResolversParentTypes['Money'] = ResolversParentTypes['Money']> = {
+export type MoneyResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Money'] = ResolversParentTypes['Money']> = {
   currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
-  changeCustomerPassword?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType, RequireFields<MutationChangeCustomerPasswordArgs, 'currentPassword' | 'newPassword'>>;
-  createCustomerAddress?: Resolver<Maybe<ResolversTypes['CustomerAddress']>, ParentType, ContextType, RequireFields<MutationCreateCustomerAddressArgs, 'input'>>;
-  createCustomerV2?: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationCreateCustomerV2Args, 'input'>>;
-  forgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordOutput']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
-  generateCustomerToken?: Resolver<Maybe<ResolversTypes['CustomerToken']>, ParentType, ContextType, RequireFields<MutationGenerateCustomerTokenArgs, 'email' | 'password'>>;
-  refreshCustomerRewardPoints?: Resolver<Maybe<ResolversTypes['RefreshStatusOutput']>, ParentType, ContextType>;
-  refreshCustomerSubscription?: Resolver<Maybe<ResolversTypes['RefreshStatusOutput']>, ParentType, ContextType>;
-  resetPassword?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'newPassword' | 'resetPasswordToken'>>;
-  revokeCustomerToken?: Resolver<Maybe<ResolversTypes['RevokeCustomerTokenOutput']>, ParentType, ContextType>;
-  updateCustomerAddress?: Resolver<Maybe<ResolversTypes['CustomerAddress']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerAddressArgs, 'id'>>;
-  updateCustomerEmail?: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerEmailArgs, 'email' | 'password'>>;
-  updateCustomerV2?: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerV2Args, 'input'>>;
+export type MutationResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  changeCustomerPassword: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType, RequireFields<MutationChangeCustomerPasswordArgs, 'currentPassword' | 'newPassword'>>;
+  createCustomerAddress: Resolver<Maybe<ResolversTypes['CustomerAddress']>, ParentType, ContextType, RequireFields<MutationCreateCustomerAddressArgs, 'input'>>;
+  createCustomerV2: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationCreateCustomerV2Args, 'input'>>;
+  forgotPassword: Resolver<Maybe<ResolversTypes['ForgotPasswordOutput']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
+  generateCustomerToken: Resolver<Maybe<ResolversTypes['CustomerToken']>, ParentType, ContextType, RequireFields<MutationGenerateCustomerTokenArgs, 'email' | 'password'>>;
+  refreshCustomerRewardPoints: Resolver<Maybe<ResolversTypes['RefreshStatusOutput']>, ParentType, ContextType>;
+  refreshCustomerSubscription: Resolver<Maybe<ResolversTypes['RefreshStatusOutput']>, ParentType, ContextType>;
+  resetPassword: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'newPassword' | 'resetPasswordToken'>>;
+  revokeCustomerToken: Resolver<Maybe<ResolversTypes['RevokeCustomerTokenOutput']>, ParentType, ContextType>;
+  updateCustomerAddress: Resolver<Maybe<ResolversTypes['CustomerAddress']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerAddressArgs, 'id'>>;
+  updateCustomerEmail: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerEmailArgs, 'email' | 'password'>>;
+  updateCustomerV2: Resolver<Maybe<ResolversTypes['CustomerOutput']>, ParentType, ContextType, RequireFields<MutationUpdateCustomerV2Args, 'input'>>;
 };
 
-export type OfferResolvers<ContextType = any, ParentType extends ResolversParentTypes['Offer'] = ResolversParentTypes['Offer']> = {
+export type OfferResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Offer'] = ResolversParentTypes['Offer']> = {
   created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -785,12 +791,12 @@ export type OfferResolvers<ContextType = any, ParentType extends ResolversParent
   updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type OffersResolvers<ContextType = any, ParentType extends ResolversParentTypes['Offers'] = ResolversParentTypes['Offers']> = {
+export type OffersResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Offers'] = ResolversParentTypes['Offers']> = {
   items?: Resolver<Maybe<Array<Maybe<ResolversTypes['Offer']>>>, ParentType, ContextType>;
   total_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type PaystoneTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaystoneTransaction'] = ResolversParentTypes['PaystoneTransaction']> = {
+export type PaystoneTransactionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['PaystoneTransaction'] = ResolversParentTypes['PaystoneTransaction']> = {
   amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   creation_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -802,17 +808,17 @@ export type PaystoneTransactionResolvers<ContextType = any, ParentType extends R
   transaction_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PaystoneTransactionYearResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaystoneTransactionYear'] = ResolversParentTypes['PaystoneTransactionYear']> = {
+export type PaystoneTransactionYearResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['PaystoneTransactionYear'] = ResolversParentTypes['PaystoneTransactionYear']> = {
   items?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaystoneTransaction']>>>, ParentType, ContextType>;
   year?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PaystoneTransactionsResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaystoneTransactions'] = ResolversParentTypes['PaystoneTransactions']> = {
+export type PaystoneTransactionsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['PaystoneTransactions'] = ResolversParentTypes['PaystoneTransactions']> = {
   total_accumulated_points?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   transactions?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaystoneTransactionYear']>>>, ParentType, ContextType>;
 };
 
-export type PelluneBadgeResolvers<ContextType = any, ParentType extends ResolversParentTypes['PelluneBadge'] = ResolversParentTypes['PelluneBadge']> = {
+export type PelluneBadgeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['PelluneBadge'] = ResolversParentTypes['PelluneBadge']> = {
   amount_left?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   completion?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -824,42 +830,42 @@ export type PelluneBadgeResolvers<ContextType = any, ParentType extends Resolver
   updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
-  cmsBlocks?: Resolver<Maybe<ResolversTypes['CmsBlocks']>, ParentType, ContextType, Partial<QueryCmsBlocksArgs>>;
-  countries?: Resolver<Maybe<Array<Maybe<ResolversTypes['Country']>>>, ParentType, ContextType>;
-  country?: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType, Partial<QueryCountryArgs>>;
-  customAttributeMetadata?: Resolver<Maybe<ResolversTypes['CustomAttributeMetadata']>, ParentType, ContextType, RequireFields<QueryCustomAttributeMetadataArgs, 'attributes'>>;
-  customer?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
-  faq?: Resolver<Maybe<ResolversTypes['Faq']>, ParentType, ContextType, RequireFields<QueryFaqArgs, 'id'>>;
-  offers?: Resolver<Maybe<ResolversTypes['Offers']>, ParentType, ContextType, Partial<QueryOffersArgs>>;
-  paystoneTransactions?: Resolver<Maybe<ResolversTypes['PaystoneTransactions']>, ParentType, ContextType>;
-  storeConfig?: Resolver<Maybe<ResolversTypes['StoreConfig']>, ParentType, ContextType>;
+export type QueryResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  cmsBlocks: Resolver<Maybe<ResolversTypes['CmsBlocks']>, ParentType, ContextType, Partial<QueryCmsBlocksArgs>>;
+  countries: Resolver<Maybe<Array<Maybe<ResolversTypes['Country']>>>, ParentType, ContextType>;
+  country: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType, Partial<QueryCountryArgs>>;
+  customAttributeMetadata: Resolver<Maybe<ResolversTypes['CustomAttributeMetadata']>, ParentType, ContextType, RequireFields<QueryCustomAttributeMetadataArgs, 'attributes'>>;
+  customer: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
+  faq: Resolver<Maybe<ResolversTypes['Faq']>, ParentType, ContextType, RequireFields<QueryFaqArgs, 'id'>>;
+  offers: Resolver<Maybe<ResolversTypes['Offers']>, ParentType, ContextType, Partial<QueryOffersArgs>>;
+  paystoneTransactions: Resolver<Maybe<ResolversTypes['PaystoneTransactions']>, ParentType, ContextType>;
+  storeConfig: Resolver<Maybe<ResolversTypes['StoreConfig']>, ParentType, ContextType>;
 };
 
-export type RefreshStatusOutputResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefreshStatusOutput'] = ResolversParentTypes['RefreshStatusOutput']> = {
+export type RefreshStatusOutputResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RefreshStatusOutput'] = ResolversParentTypes['RefreshStatusOutput']> = {
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type RegionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region']> = {
+export type RegionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type RevokeCustomerTokenOutputResolvers<ContextType = any, ParentType extends ResolversParentTypes['RevokeCustomerTokenOutput'] = ResolversParentTypes['RevokeCustomerTokenOutput']> = {
+export type RevokeCustomerTokenOutputResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RevokeCustomerTokenOutput'] = ResolversParentTypes['RevokeCustomerTokenOutput']> = {
   result?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type RewardPointsResolvers<ContextType = any, ParentType extends ResolversParentTypes['RewardPoints'] = ResolversParentTypes['RewardPoints']> = {
+export type RewardPointsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RewardPoints'] = ResolversParentTypes['RewardPoints']> = {
   balance?: Resolver<Maybe<ResolversTypes['RewardPointsAmount']>, ParentType, ContextType>;
 };
 
-export type RewardPointsAmountResolvers<ContextType = any, ParentType extends ResolversParentTypes['RewardPointsAmount'] = ResolversParentTypes['RewardPointsAmount']> = {
+export type RewardPointsAmountResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RewardPointsAmount'] = ResolversParentTypes['RewardPointsAmount']> = {
   money?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type StoreConfigResolvers<ContextType = any, ParentType extends ResolversParentTypes['StoreConfig'] = ResolversParentTypes['StoreConfig']> = {
+export type StoreConfigResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['StoreConfig'] = ResolversParentTypes['StoreConfig']> = {
   base_currency_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   corvel_loyalty_app_contact_us_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   corvel_loyalty_app_contactform_subject?: Resolver<Maybe<Array<Maybe<ResolversTypes['ContactFormSubject']>>>, ParentType, ContextType>;
@@ -873,7 +879,7 @@ export type StoreConfigResolvers<ContextType = any, ParentType extends Resolvers
   web_unsecure_frontend_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type Resolvers<ContextType = any> = {
+export type Resolvers<ContextType = RequestContext> = {
   Attribute?: AttributeResolvers<ContextType>;
   AttributeOption?: AttributeOptionResolvers<ContextType>;
   CmsBlock?: CmsBlockResolvers<ContextType>;

@@ -4,7 +4,7 @@ import { i18n, initLanguage } from '../app/language';
 import { GET_CUSTOMER } from './customer';
 import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn, resetGraphQLCache } from './client';
 import { saveCustomerToken } from './token';
-import { signIn } from '../../server/testing';
+import { signIn } from '../../testing/backend';
 import { startBackend, type TestBackend } from '../operations/testSupport';
 
 jest.mock('../platform/secureStore', () =>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { signIn } from '../../server/testing';
+import { signIn } from '../../testing/backend';
 import { CustomHeaderProvider } from '../app/CustomHeaderProvider';
 import { i18n, initLanguage } from '../app/language';
 import { LanguageProvider } from '../app/LanguageProvider';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../server/testing';
+import { signIn } from '../../testing/backend';
 import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn } from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { signIn } from '../../server/testing';
+import { signIn } from '../../testing/backend';
 import { getGraphQLClient } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
 import { consoleText, renderWithClient, startBackend, type TestBackend } from './testSupport';

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { createTestBackend } from '../../server/testing';
+import { createTestBackend } from '../../testing/backend';
 import { getGraphQLClient } from '../graphql/client';
 
 export interface SentRequest {

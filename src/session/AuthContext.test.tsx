@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { signIn, TEST_DEMO_PASSWORD } from '../../server/testing';
+import { signIn, TEST_DEMO_PASSWORD } from '../../testing/backend';
 import { i18n, initLanguage } from '../app/language';
 import { getGraphQLClient, writeLoggedIn } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';

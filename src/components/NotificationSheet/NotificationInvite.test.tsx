@@ -2,7 +2,7 @@ import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../../server/testing';
+import { signIn } from '../../../testing/backend';
 import { i18n, initLanguage } from '../../app/language';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signIn, TEST_DEMO_PASSWORD } from '../../../server/testing';
+import { signIn, TEST_DEMO_PASSWORD } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';

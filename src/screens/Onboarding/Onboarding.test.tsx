@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../../server/testing';
+import { signIn } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';

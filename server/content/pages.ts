@@ -1,5 +1,5 @@
 // The retailer's web pages that the app shows in web views: shop, weekly flyer and contact form.
-import { CONTACT_SUBJECTS } from './content';
+import { CONTACT_SUBJECTS } from '../seed/content';
 
 export function escapeHtml(value: string): string {
   return value

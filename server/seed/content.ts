@@ -2,7 +2,8 @@
 // and FAQs. Texts may use {{base_url}} and {{media url="..."}}, resolved against the address the
 // request came in on, so pictures and links work whatever host and port the server has.
 
-export type StoreCode = 'en' | 'fr';
+import type { StoreCode } from '../store';
+
 export type Texts = Record<StoreCode, string>;
 
 export const BADGES: {

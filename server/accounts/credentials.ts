@@ -119,3 +119,10 @@ export class SignInThrottle {
     this.failures.delete(email.toLowerCase());
   }
 }
+
+const SIGN_IN_LIMIT = 5;
+const SIGN_IN_WINDOW_MS = 60_000;
+
+/** Five failed sign-ins per e-mail within a minute lock that e-mail until the minute has passed. */
+export const signInThrottle = (now: () => number) =>
+  new SignInThrottle(SIGN_IN_LIMIT, SIGN_IN_WINDOW_MS, now);

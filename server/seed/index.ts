@@ -1,6 +1,6 @@
-import { hashPasswordSync, verifyPassword } from './auth';
+import { hashPasswordSync, verifyPassword } from '../accounts/credentials';
+import { type DB, getMeta, setMeta, storeTime } from '../db';
 import { BADGES, CMS_BLOCKS, COUNTRIES, FAQS, INTEREST_OPTIONS, OFFERS } from './content';
-import { type DB, getMeta, setMeta } from './db';
 
 export const DEMO_MEMBERS = {
   complete: 'member@corvel.test',
@@ -9,8 +9,6 @@ export const DEMO_MEMBERS = {
 } as const;
 
 const iso = (ms: number) => new Date(ms).toISOString();
-/** Store-style timestamp: "YYYY-MM-DD HH:MM:SS" in UTC. */
-export const storeTime = (ms: number) => iso(ms).slice(0, 19).replace('T', ' ');
 
 /**
  * Whether the ready demo member still signs in with this password. Data seeded on an earlier

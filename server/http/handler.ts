@@ -1,0 +1,95 @@
+import { autocomplete, details } from '../addresses/places';
+import { contactPage, contactThanksPage, flyerPage, shopPage } from '../content/pages';
+import type { Services } from '../context';
+import { createCors } from './cors';
+import { createGraphqlEndpoint } from './graphql';
+import { html, type Incoming, json, type Outgoing, requestError } from './messages';
+import { mediaFile, webApp } from './static';
+
+export type HandlerOptions = {
+  services: Services;
+  devMode: boolean;
+  log: (message: string) => void;
+  webRoot: string;
+  /** Public address of the server; by default taken from the request. */
+  publicUrl?: string;
+  corsOrigins: string[];
+  /** Where the server listens, for requests without a usable Host header. */
+  listenUrl: () => string;
+};
+
+/** Every route of the server, behind CORS and a last-resort error answer. */
+export function createHandler(options: HandlerOptions): (req: Incoming) => Promise<Outgoing> {
+  const { services, devMode, log, publicUrl } = options;
+  const placesKey = services.settings.placesKey;
+  const cors = createCors({ devMode, extraOrigins: options.corsOrigins });
+
+  function baseUrlOf(req: Incoming): string {
+    if (publicUrl) return publicUrl.endsWith('/') ? publicUrl : publicUrl + '/';
+    const host = req.headers.host;
+    if (host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) {
+      return `${req.url.protocol === 'https:' ? 'https' : 'http'}://${host}/`;
+    }
+    return options.listenUrl();
+  }
+
+  const graphql = createGraphqlEndpoint({ services, log, baseUrlOf });
+
+  async function route(req: Incoming): Promise<Outgoing> {
+    const { pathname, searchParams } = req.url;
+    const graphqlPath = /^\/([^/]+)\/graphql\/?$/.exec(pathname);
+    if (graphqlPath) {
+      const store = graphqlPath[1];
+      if (store !== 'en' && store !== 'fr')
+        return requestError(404, `The store code "${store}" is unknown.`);
+      return graphql(req, store);
+    }
+    const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (pathname === '/healthz' && readOnly) {
+      return { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'ok' };
+    }
+    if (pathname.startsWith('/dev/') && !devMode) return requestError(404, 'Not found.');
+    if (pathname === '/dev/outbox' && readOnly) {
+      return json(200, services.accounts.outbox(), { 'cache-control': 'no-store' });
+    }
+    if (pathname === '/maps/api/place/autocomplete/json' && readOnly) {
+      return json(200, autocomplete(searchParams, placesKey));
+    }
+    if (pathname === '/maps/api/place/details/json' && readOnly) {
+      return json(200, details(searchParams, placesKey));
+    }
+    const base = baseUrlOf(req);
+    if (pathname === '/shop' && readOnly) return html(200, shopPage(searchParams, base));
+    if ((pathname === '/flyer' || pathname === '/flyer/page-2') && readOnly) {
+      return html(200, flyerPage(searchParams, base, pathname.endsWith('page-2')));
+    }
+    if (pathname === '/contact') {
+      if (readOnly) return html(200, contactPage(searchParams, base));
+      if (req.method === 'POST') {
+        return html(
+          200,
+          contactThanksPage(new URLSearchParams(req.body.toString('utf8')), searchParams),
+        );
+      }
+    }
+    if (pathname.startsWith('/media/') && readOnly) return mediaFile(pathname);
+    if (readOnly) return webApp(options.webRoot, req);
+    return requestError(405, 'Method not allowed.');
+  }
+
+  return async function handle(req: Incoming): Promise<Outgoing> {
+    const corsHeaders = cors.headers(req);
+    if (req.method === 'OPTIONS') return cors.preflight(req, corsHeaders);
+    let out: Outgoing;
+    try {
+      out = await route(req);
+    } catch (error) {
+      log(
+        `Request ${req.method} ${req.url.pathname} failed: ${(error as Error)?.stack ?? String(error)}`,
+      );
+      out = requestError(500, 'Internal server error');
+    }
+    const headers = { 'x-content-type-options': 'nosniff', ...corsHeaders, ...out.headers };
+    return { ...out, headers, body: req.method === 'HEAD' ? null : out.body };
+  };
+}
