@@ -22,13 +22,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The backend's test helpers are for tests and their support files only.
+    // Test helpers live in testing/ and are for tests only.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.ts', '**/testSupport.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testing/backend'], message: 'testing/ is for tests only.' }] },
+        {
+          patterns: [
+            { group: ['**/testing', '**/testing/*'], message: 'testing/ is for tests only.' },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { decodeCode128 } from '../src/components/Barcode/testing';
+import { decodeCode128 } from '../testing/barcode';
 import { graphql, signInHome, tokenFor } from './support';
 
 const PORTRAIT = { width: 390, height: 844 };

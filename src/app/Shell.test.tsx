@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { type ReactNode } from 'react';
 
 import { saveCustomerToken } from '../graphql/token';
-import { startBackend, type TestBackend } from '../operations/testSupport';
+import { startBackend, type TestBackend } from '../../testing/appBackend';
 import { useCustomHeader } from './CustomHeaderProvider';
 import { i18n, initialiseLanguage } from './language';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
@@ -11,7 +11,7 @@ import { useStatusBar } from './StatusBarProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 jest.mock('../platform/orientation', () => ({
   getOrientation: async () => 1,

@@ -5,10 +5,10 @@ import { GET_CUSTOMER } from './customer';
 import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn, resetGraphQLCache } from './client';
 import { saveCustomerToken } from './token';
 import { signIn } from '../../testing/backend';
-import { startBackend, type TestBackend } from '../operations/testSupport';
+import { startBackend, type TestBackend } from '../../testing/appBackend';
 
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 const secure = require('../platform/secureStore');
 

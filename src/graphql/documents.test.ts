@@ -1,18 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
-import {
-  buildSchema,
-  type DocumentNode,
-  type GraphQLSchema,
-  Kind,
-  parse,
-  validate,
-  visit,
-} from 'graphql';
+import { type DocumentNode, type GraphQLSchema, Kind, parse, validate, visit } from 'graphql';
 import { dirname, join, relative } from 'path';
 
-const schema = buildSchema(
-  readFileSync(join(__dirname, '..', '..', 'server', 'schema.graphql'), 'utf8'),
-);
+import { schema } from '../../server/schema';
 
 // Directives that the GraphQL client consumes itself and never sends.
 const CLIENT_DIRECTIVES = new Set(['connection', 'nonreactive', 'unmask']);

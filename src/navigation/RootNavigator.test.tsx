@@ -13,7 +13,7 @@ import { StatusBarProvider } from '../app/StatusBarProvider';
 import { color } from '../config/theme';
 import { getGraphQLClient } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
-import { startBackend, type TestBackend } from '../operations/testSupport';
+import { startBackend, type TestBackend } from '../../testing/appBackend';
 import { isAnalyticsCollectionEnabled } from '../platform/analytics';
 import { restartApp } from '../platform/appRestart';
 import { requestTrackingPermission } from '../platform/tracking';
@@ -21,7 +21,7 @@ import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { Routes } from './RootNavigator';
 
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 jest.mock('../platform/tracking', () => ({ requestTrackingPermission: jest.fn() }));
 

@@ -7,7 +7,12 @@ import { getGraphQLClient, IS_LOGGED_IN, readLoggedIn } from '../graphql/client'
 import { GET_CUSTOMER } from '../graphql/customer';
 import { loadCustomerToken, saveCustomerToken } from '../graphql/token';
 import { loadUserEmail, loadUserPassword, saveUserEmail, saveUserPassword } from '../storage';
-import { consoleText, renderWithClient, startBackend, type TestBackend } from './testSupport';
+import {
+  consoleText,
+  renderWithClient,
+  startBackend,
+  type TestBackend,
+} from '../../testing/appBackend';
 import { formReducer, SET_FIELD_VALUE, type FormState } from './useForm';
 import { useCustomer } from './useCustomer';
 import { useLogin } from './useLogin';
@@ -16,7 +21,7 @@ import { useRequestPasswordReset, useResetPasswordMutation } from './usePassword
 import { useSignup } from './useSignup';
 
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 const secure = require('../platform/secureStore');
 

@@ -6,12 +6,17 @@ import { Text } from 'react-native';
 import { signIn } from '../../testing/backend';
 import { getGraphQLClient } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
-import { consoleText, renderWithClient, startBackend, type TestBackend } from './testSupport';
+import {
+  consoleText,
+  renderWithClient,
+  startBackend,
+  type TestBackend,
+} from '../../testing/appBackend';
 import { birthDateOf, splitInterests, useCustomer } from './useCustomer';
 import { DATE_OF_BIRTH_ERROR, useCustomerUpdate } from './useCustomerUpdate';
 
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 
 let server: TestBackend;

@@ -7,14 +7,14 @@ import { signIn, TEST_DEMO_PASSWORD } from '../../testing/backend';
 import { i18n, initLanguage } from '../app/language';
 import { getGraphQLClient, writeLoggedIn } from '../graphql/client';
 import { saveCustomerToken } from '../graphql/token';
-import { startBackend, type TestBackend } from '../operations/testSupport';
+import { startBackend, type TestBackend } from '../../testing/appBackend';
 import { useLogin } from '../operations/useLogin';
 import * as pushService from '../platform/pushService';
 import { saveUserEmail, saveUserPassword } from '../storage';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
 
 jest.mock('../platform/secureStore', () =>
-  require('../storage/testSupport').createMemorySecureStore(),
+  require('../../testing/secureStore').createMemorySecureStore(),
 );
 
 const secure = require('../platform/secureStore');

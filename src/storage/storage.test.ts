@@ -12,9 +12,11 @@ import {
   saveUserEmail,
   saveUserPassword,
 } from '.';
-import { createMemorySecureStore } from './testSupport';
+import { createMemorySecureStore } from '../../testing/secureStore';
 
-jest.mock('../platform/secureStore', () => require('./testSupport').createMemorySecureStore());
+jest.mock('../platform/secureStore', () =>
+  require('../../testing/secureStore').createMemorySecureStore(),
+);
 const secure: ReturnType<typeof createMemorySecureStore> = require('../platform/secureStore');
 
 beforeEach(async () => {

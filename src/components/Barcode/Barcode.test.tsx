@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { Barcode, layoutBarcode } from '.';
-import { barcodeSvgs, decodeCode128, drawnModules, printedTexts } from './testing';
+import { barcodeSvgs, decodeCode128, drawnModules, printedTexts } from '../../../testing/barcode';
 
 const isType = (type: string) => (node: TestInstance) => node.type === type;
 

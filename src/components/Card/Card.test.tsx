@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { useFullBrightness } from '../../platform/brightness';
-import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../Barcode/testing';
-import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../../screens/Home/testing';
+import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../../../testing/barcode';
+import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../../../testing/homeHarness';
 import Card from '.';
 
 jest.mock('../../platform/brightness', () => ({

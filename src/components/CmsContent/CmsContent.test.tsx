@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { OrientationProvider, useOrientation } from '../../app/OrientationProvider';
-import { collectAndroidBackListeners, mockGoBack } from '../WebViewComponent/testSupport';
+import { collectAndroidBackListeners, mockGoBack } from '../../../testing/webView';
 import { CmsContent } from './CmsContent';
 
-jest.mock('react-native-webview', () =>
-  require('../WebViewComponent/testSupport').webViewModuleMock(),
-);
+jest.mock('react-native-webview', () => require('../../../testing/webView').webViewModuleMock());
 
 // Counts how often the embedded font data are read to build their CSS.
 jest.mock('./fontData', () => {

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { THEME } from '../../config/theme';
-import { renderWithApp, RouteProbe } from '../../screens/Home/testing';
+import { renderWithApp, RouteProbe } from '../../../testing/homeHarness';
 import { CompleteProfile } from '.';
 
 const withVariant = (variant?: string) =>

@@ -6,13 +6,13 @@ import { signIn } from '../../../testing/backend';
 import { i18n, initLanguage } from '../../app/language';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';
-import { startBackend, type TestBackend } from '../../operations/testSupport';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import * as permission from '../../platform/notificationPermission';
 import * as pushService from '../../platform/pushService';
 import { NotificationInvite } from './NotificationInvite';
 
 jest.mock('../../platform/secureStore', () =>
-  require('../../storage/testSupport').createMemorySecureStore(),
+  require('../../../testing/secureStore').createMemorySecureStore(),
 );
 jest.mock('../../platform/notificationPermission', () => ({
   getNotificationPermissionStatus: jest.fn(),

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getGraphQLClient } from '../../graphql/client';
-import { startBackend, type TestBackend } from '../../operations/testSupport';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { OnboardingCarousel, pageAtOffset } from './OnboardingCarousel';
 
 jest.mock('../../platform/secureStore', () =>
-  require('../../storage/testSupport').createMemorySecureStore(),
+  require('../../../testing/secureStore').createMemorySecureStore(),
 );
 
 // Without translations set up, t() gives the keys back.

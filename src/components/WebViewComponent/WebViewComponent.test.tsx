@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '../../session/AuthContext';
-import { collectAndroidBackListeners, mockGoBack } from './testSupport';
+import { collectAndroidBackListeners, mockGoBack } from '../../../testing/webView';
 import { WebViewComponent } from './WebViewComponent';
 
-jest.mock('react-native-webview', () => require('./testSupport').webViewModuleMock());
+jest.mock('react-native-webview', () => require('../../../testing/webView').webViewModuleMock());
 
 const SHOP = 'http://localhost:8080/shop';
 

@@ -12,13 +12,13 @@ import { ResetPasswordScreen } from '../../screens/ResetPasswordScreen';
 import { SecondScreen } from '../../screens/SecondScreen';
 import { SignIn } from '../../screens/SignIn';
 import { StartScreen } from '../../screens/StartScreen';
-import { renderScreen } from './screenHarness';
+import { renderScreen } from '../../../testing/screenHarness';
 
 jest.mock('../../platform/tracking', () => ({
   requestTrackingPermission: jest.fn(async () => 'denied'),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/formRules/screenHarness').bottomSheetMock(),
+  jest.requireActual('../../../testing/screenHarness').bottomSheetMock(),
 );
 
 // Shows the status-bar state next to the screen, which sets it when it gains focus.

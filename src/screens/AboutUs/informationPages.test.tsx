@@ -6,14 +6,14 @@ import { Dimensions } from 'react-native';
 import { CustomHeaderProvider } from '../../app/CustomHeaderProvider';
 import { StatusBarProvider, useStatusBar } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
-import { startBackend, type TestBackend } from '../../operations/testSupport';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import DeleteAccount from '../DeleteAccount';
 import PrivacyPolice from '../PrivacyPolice';
 import TermsAndConditions from '../TermsAndConditions';
 import AboutUs from '.';
 
 jest.mock('../../platform/secureStore', () =>
-  require('../../storage/testSupport').createMemorySecureStore(),
+  require('../../../testing/secureStore').createMemorySecureStore(),
 );
 
 // The status bar the page asks for, readable as an element.

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../../components/Barcode/testing';
+import { barcodeSvgs, printedTexts, scanDrawnBarcode } from '../../../testing/barcode';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
-import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../Home/testing';
+import { DEMO_CUSTOMER, renderWithApp, type CustomerFixture } from '../../../testing/homeHarness';
 import CardDetails from '.';
 
 jest.mock('../../platform/orientation', () => ({

@@ -5,12 +5,12 @@ import { signIn, TEST_DEMO_PASSWORD } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';
-import { startBackend, type TestBackend } from '../../operations/testSupport';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { buildContactUrl } from './contactUrl';
 import Contact from '.';
 
 jest.mock('../../platform/secureStore', () =>
-  require('../../storage/testSupport').createMemorySecureStore(),
+  require('../../../testing/secureStore').createMemorySecureStore(),
 );
 
 jest.mock('@react-navigation/native', () => {

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getAgeBounds } from '../../components/formRules';
-import { renderScreen } from '../../components/formRules/screenHarness';
+import { renderScreen } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { dayTestId } from '../../platform/datePicker.calendar';
 import DateOfBirthInput from './index';
@@ -10,7 +10,7 @@ import DateOfBirthInput from './index';
 // The browser calendar stands in for the native picker, so days can be pressed.
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.web'));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/formRules/screenHarness').bottomSheetMock(),
+  jest.requireActual('../../../testing/screenHarness').bottomSheetMock(),
 );
 
 const dayId = (d: Date) => dayTestId(d.getFullYear(), d.getMonth(), d.getDate());

@@ -6,14 +6,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { getAgeBounds } from '../../components/formRules';
-import { renderScreen } from '../../components/formRules/screenHarness';
+import { renderScreen } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { dayTestId } from '../../platform/datePicker.calendar';
 import DateOfBirthInput from './index';
 
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.web'));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/formRules/screenHarness').bottomSheetMock(),
+  jest.requireActual('../../../testing/screenHarness').bottomSheetMock(),
 );
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getAgeBounds } from '../../components/formRules';
-import { renderScreen, type Call, type Reply } from '../../components/formRules/screenHarness';
+import { renderScreen, type Call, type Reply } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { dayTestId } from '../../platform/datePicker.calendar';
 import { SecondScreen } from '../SecondScreen';
@@ -10,7 +10,7 @@ import SignUp from '../SignUp';
 // The browser calendar stands in for the native picker, so days can be pressed.
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.web'));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/formRules/screenHarness').bottomSheetMock(),
+  jest.requireActual('../../../testing/screenHarness').bottomSheetMock(),
 );
 
 function respond(call: Call): Reply {

@@ -2,7 +2,12 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { badgeCompletionText, badgePicture } from '../../components/HomeBadges';
 import Home from '.';
-import { DEMO_CUSTOMER, renderWithApp, RouteProbe, type HarnessOptions } from './testing';
+import {
+  DEMO_CUSTOMER,
+  renderWithApp,
+  RouteProbe,
+  type HarnessOptions,
+} from '../../../testing/homeHarness';
 
 const screens = {
   homeScreen: Home,

@@ -5,12 +5,12 @@ import { signIn } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';
-import { startBackend, type TestBackend } from '../../operations/testSupport';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { AuthContext } from '../../session/AuthContext';
 import Onboarding from '.';
 
 jest.mock('../../platform/secureStore', () =>
-  require('../../storage/testSupport').createMemorySecureStore(),
+  require('../../../testing/secureStore').createMemorySecureStore(),
 );
 
 const mockNavigate = jest.fn();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreen, type Reply } from '../../components/formRules/screenHarness';
+import { renderScreen, type Reply } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { StorageKeys } from '../../storage';
 import ResetPasswordScreen from './index';

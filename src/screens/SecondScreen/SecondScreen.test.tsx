@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, type Call, type Reply } from '../../components/formRules/screenHarness';
+import { renderScreen, type Call, type Reply } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { SecondScreen } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/formRules/screenHarness').bottomSheetMock(),
+  jest.requireActual('../../../testing/screenHarness').bottomSheetMock(),
 );
 
 const CARD = '1234 5678 9012 3456';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, type Reply } from '../../components/formRules/screenHarness';
+import { renderScreen, type Reply } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import SignIn from './index';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../app/language';
-import { renderScreen } from '../../components/formRules/screenHarness';
+import { renderScreen } from '../../../testing/screenHarness';
 import { Routes } from '../../navigation/routes';
 import { isAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { requestTrackingPermission } from '../../platform/tracking';

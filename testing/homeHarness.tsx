@@ -11,11 +11,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { i18n, initLanguage, type Language } from '../../app/language';
-import { LanguageProvider } from '../../app/LanguageProvider';
-import { StatusBarProvider, useStatusBar } from '../../app/StatusBarProvider';
-import type { Customer } from '../../operations/useCustomer';
-import { AuthContext } from '../../session/AuthContext';
+import { i18n, initLanguage, type Language } from '../src/app/language';
+import { LanguageProvider } from '../src/app/LanguageProvider';
+import { StatusBarProvider, useStatusBar } from '../src/app/StatusBarProvider';
+import type { Customer } from '../src/operations/useCustomer';
+import { AuthContext } from '../src/session/AuthContext';
 
 // Fixtures name only the fields a test is about; `fill` answers the rest with null.
 type Partly<T> = T extends (infer Item)[]

@@ -9,11 +9,11 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { i18n, initLanguage } from '../../app/language';
-import { LanguageProvider } from '../../app/LanguageProvider';
-import { StatusBarProvider } from '../../app/StatusBarProvider';
-import type { RootParamList } from '../../navigation/types';
-import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import { i18n, initLanguage } from '../src/app/language';
+import { LanguageProvider } from '../src/app/LanguageProvider';
+import { StatusBarProvider } from '../src/app/StatusBarProvider';
+import type { RootParamList } from '../src/navigation/types';
+import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
 
 // The headers draw remote SVG pictures; answer them with an empty picture.
 globalThis.fetch = jest.fn(async () => ({

@@ -4,8 +4,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { createTestBackend } from '../../testing/backend';
-import { getGraphQLClient } from '../graphql/client';
+import { createTestBackend } from './backend';
+import { getGraphQLClient } from '../src/graphql/client';
 
 export interface SentRequest {
   url: string;
