@@ -7,12 +7,12 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       'node_modules/*',
       '.expo/*',
       '.data/*',
       'coverage/*',
-      'e2e-results/*',
+      'e2e-results*/*',
       'src/graphql/generated/*',
       'server/generated/*',
     ],
