@@ -59,6 +59,16 @@ describe('Home', () => {
     }
   });
 
+  it('skips an empty entry of the badge list and draws the others', async () => {
+    const [fruits, , meat] = DEMO_CUSTOMER.pellune ?? [];
+    const screen = await renderHome({
+      customer: { ...DEMO_CUSTOMER, pellune: [fruits, null, meat] },
+    });
+    expect(await screen.findByTestId('home-badge-fruits')).toBeTruthy();
+    expect(screen.getByTestId('home-badge-meat')).toBeTruthy();
+    expect(screen.queryByTestId('home-badge-bakery')).toBeNull();
+  });
+
   it('hides the badge summary without badges, title and button included', async () => {
     const screen = await renderHome({ customer: { ...DEMO_CUSTOMER, pellune: [] } });
     await screen.findByText('Good Morning Sam !');
