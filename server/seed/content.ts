@@ -400,7 +400,7 @@ export const OFFERS: {
     date: '2027-01-07 20:00:00',
     price: 15.99,
     special: 11.99,
-    cta: 'https://www.corvel.example/salmon',
+    cta: '{{base_url}}shop?product=salmon',
     image: 'wysiwyg/App/Offers/salmon.png',
   },
   {

@@ -1,0 +1,70 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { THEME } from '../../config/theme';
+import { offerPicture, offerPictureSize, type PictureVariant } from './offerRules';
+
+export type OfferPictureProps = {
+  image: string | null | undefined;
+  label: string | null | undefined;
+  variant: PictureVariant;
+};
+
+// A picture that cannot be fetched leaves its area empty rather than failing the screen.
+const ignoreSvgError = () => {};
+
+export function OfferPicture({ image, label, variant }: OfferPictureProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const size = offerPictureSize(windowWidth, variant);
+  const picture = offerPicture(image);
+
+  return (
+    <View
+      style={[styles.area, size, variant === 'list' && styles.listCorners]}
+      testID="offer-picture"
+    >
+      {picture?.kind === 'svg' ? (
+        <SvgUri
+          uri={picture.uri}
+          width={size.width}
+          height={size.height}
+          onError={ignoreSvgError}
+          testID="offer-picture-svg"
+        />
+      ) : null}
+      {picture?.kind === 'bitmap' ? (
+        <Image
+          source={{ uri: picture.uri }}
+          style={size}
+          resizeMode="cover"
+          testID="offer-picture-bitmap"
+        />
+      ) : null}
+      {label ? (
+        <View style={styles.badge} testID="offer-label">
+          <Text style={styles.badgeText}>{label}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  listCorners: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  badge: {
+    position: 'absolute',
+    top: 27,
+    left: 25,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: THEME.colors.green[50],
+  },
+  badgeText: {
+    fontFamily: THEME.fontFamily.volte,
+    fontWeight: 'bold',
+    fontSize: 10,
+    color: THEME.colors.green[700],
+  },
+});

@@ -1,0 +1,48 @@
+import { type ErrorLike } from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+
+import { GET_OFFER, GET_OFFERS, type Offer } from '../graphql/offers';
+
+export type { Offer };
+
+// The schema lets the list hold null entries; there is nothing to show for them.
+const presentOffers = (items: readonly (Offer | null)[] | null | undefined): Offer[] =>
+  (items ?? []).filter((item): item is Offer => item != null);
+
+export interface UseOffers {
+  loading: boolean;
+  error: ErrorLike | undefined;
+  offers: Offer[];
+  totalCount: number;
+}
+
+/** Every current offer, in the backend's order; later visits are answered from the cache. */
+export function useOffers(): UseOffers {
+  const { data, loading, error } = useQuery(GET_OFFERS, { fetchPolicy: 'cache-first' });
+  return {
+    loading,
+    error,
+    offers: presentOffers(data?.offers?.items),
+    totalCount: data?.offers?.total_count ?? 0,
+  };
+}
+
+export interface UseOffer {
+  loading: boolean;
+  error: ErrorLike | undefined;
+  offer: Offer | undefined;
+}
+
+/** One offer by id; an id that is not a whole number (a broken link) matches none. */
+export function useOffer(id: number | undefined): UseOffer {
+  const valid = typeof id === 'number' && Number.isInteger(id);
+  const { data, loading, error } = useQuery(
+    GET_OFFER,
+    valid ? { variables: { id }, fetchPolicy: 'cache-first' } : skipToken,
+  );
+  return {
+    loading: valid && loading,
+    error: valid ? error : undefined,
+    offer: valid ? presentOffers(data?.offers?.items)[0] : undefined,
+  };
+}
