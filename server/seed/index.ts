@@ -156,7 +156,8 @@ const MEMBERS: MemberSeed[] = [
     badges: {
       produce: [100, 1],
       bakery: [40, 2],
-      dairy: [75.5, 0],
+      // Full but never earned: the badge screen still shows the placeholder picture.
+      dairy: [100, 0],
       butcher: [0, 0],
       seafood: [12, 1],
       pantry: [99.6, 0],
