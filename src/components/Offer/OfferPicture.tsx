@@ -28,6 +28,8 @@ export function OfferPicture({ image, label, variant }: OfferPictureProps) {
           uri={picture.uri}
           width={size.width}
           height={size.height}
+          // Like the bitmaps, the drawing fills the area rather than leaving bands beside it.
+          preserveAspectRatio="xMidYMid slice"
           onError={ignoreSvgError}
           testID="offer-picture-svg"
         />
