@@ -17,8 +17,8 @@ export const BADGES: {
     code: 'produce',
     title: { en: 'Fresh produce', fr: 'Fruits et légumes' },
     short: {
-      en: 'Spend <strong>$50</strong> on fruits and vegetables to earn <strong>$2</strong>.',
-      fr: 'Dépensez <strong>50 $</strong> en fruits et légumes pour obtenir <strong>2 $</strong>.',
+      en: 'Spend <strong>$50</strong> on fruits and vegetables, earn <strong>$2</strong> in Corvel dollars.',
+      fr: 'Dépensez <strong>50 $</strong> en fruits et légumes, obtenez <strong>2 $</strong> en dollars Corvel.',
     },
     long: {
       en: 'Every dollar spent in the <strong>produce</strong> section fills this Pellune. Complete it to earn <strong>$2</strong> in Corvel dollars.',
