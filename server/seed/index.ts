@@ -328,6 +328,7 @@ function seedHistory(db: DB, customerId: number, now: number, giftAt: string | n
       'purchase',
     ],
     [year - 1, 0.6, 'ccl', 0.5, 20.0, 'Purchase cancelled', 'Achat annulé', 'cancel'],
+    [year - 1, 0.75, 'sub', 1, 0, 'Reward adjustment', 'Ajustement de remise', 'cancel'],
     [
       year - 1,
       0.9,
