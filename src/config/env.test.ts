@@ -1,4 +1,10 @@
-import { checkBackendUrl, checkWebDomain } from './env';
+import {
+  checkBackendUrl,
+  checkPlacesUrl,
+  checkWebDomain,
+  defaultPlacesUrl,
+  GOOGLE_PLACES_URL,
+} from './env';
 
 describe('build settings', () => {
   it.each([
@@ -16,5 +22,27 @@ describe('build settings', () => {
   it('keeps a host with a port and refuses a path', () => {
     expect(checkWebDomain('www.corvel.test:8443')).toBe('www.corvel.test:8443');
     expect(() => checkWebDomain('www.corvel.test/corvelapp')).toThrow(/EXPO_PUBLIC_WEB_DOMAIN/);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['  ', undefined],
+    ['http://localhost:8080/maps/api/place/', 'http://localhost:8080/maps/api'],
+    ['https://places.corvel.example/maps/api', 'https://places.corvel.example/maps/api'],
+  ])('Places URL %p gives %p', (value, expected) => {
+    expect(checkPlacesUrl(value)).toBe(expected);
+  });
+
+  it('refuses a Places URL without a scheme', () => {
+    expect(() => checkPlacesUrl('maps.googleapis.com/maps/api')).toThrow(/EXPO_PUBLIC_PLACES_URL/);
+  });
+
+  it.each([
+    ['browser', false, 'https://shop.test/maps/api'],
+    ['browser', true, 'https://shop.test/maps/api'],
+    ['phone', true, 'https://shop.test/maps/api'],
+    ['phone', false, GOOGLE_PLACES_URL],
+  ] as const)('without the setting, a %s build (development %p) asks %s', (where, dev, url) => {
+    expect(defaultPlacesUrl(where, dev, 'https://shop.test/')).toBe(url);
   });
 });

@@ -48,3 +48,35 @@ export const YOUTUBE_HOSTS = parseHostList(
   process.env.EXPO_PUBLIC_YOUTUBE_HOSTS,
   DEFAULT_YOUTUBE_HOSTS,
 );
+
+// The Places web service: the library appends "/place/autocomplete/json" and
+// "/place/details/json" to this base.
+export const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * EXPO_PUBLIC_PLACES_URL, when set: the base the Places requests go to, as ".../maps/api"
+ * (a trailing "/" or "/place/" is dropped, so the backend's "maps/api/place/" works too).
+ */
+export function checkPlacesUrl(value: string | undefined): string | undefined {
+  if (!value || value.trim() === '') return undefined;
+  const url = value.trim();
+  if (!/^https?:\/\/[^/\s]+/.test(url)) {
+    throw new Error(`EXPO_PUBLIC_PLACES_URL must be an http(s) URL, got "${url}"`);
+  }
+  return url.replace(/\/+$/, '').replace(/\/place$/, '');
+}
+
+/**
+ * Where the Places requests go without the setting: a browser cannot call Google's service
+ * (no CORS), and development builds use the backend's stand-in too; a released phone build
+ * calls Google.
+ */
+export function defaultPlacesUrl(
+  platform: 'browser' | 'phone',
+  development: boolean,
+  backendUrl: string = BACKEND_URL,
+): string {
+  return platform === 'browser' || development ? `${backendUrl}maps/api` : GOOGLE_PLACES_URL;
+}
+
+export const PLACES_URL = checkPlacesUrl(process.env.EXPO_PUBLIC_PLACES_URL);

@@ -202,6 +202,17 @@ export const UPDATE_CUSTOMER_NEWSLETTER = graphql(`
   }
 `);
 
+// Sent by the interest operations (profile completion, communication centre).
+export const UPDATE_CUSTOMER_INTERESTS = graphql(`
+  mutation updateCustomerV2Interests($interests: [String!]!) {
+    updateCustomerV2(input: { interests: $interests }) {
+      customer {
+        interests
+      }
+    }
+  }
+`);
+
 export const UPDATE_CUSTOMER_NEWSLETTER_POPUP = graphql(`
   mutation updateCustomerNewsletterPopup($popup_newsletter: Boolean!) {
     updateCustomerV2(input: { popup_newsletter: $popup_newsletter }) {

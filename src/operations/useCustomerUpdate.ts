@@ -44,7 +44,7 @@ export interface DateOfBirthResult {
 
 export const DATE_OF_BIRTH_ERROR = 'Error in updateCustomerV2 birthdate mutation:';
 
-function useUpdate<Data, Variables extends OperationVariables>(
+export function useUpdate<Data, Variables extends OperationVariables>(
   document: TypedDocumentNode<Data, Variables>,
 ) {
   const client = useApolloClient();
@@ -68,7 +68,7 @@ function useUpdate<Data, Variables extends OperationVariables>(
 }
 
 // The result convention: data on success, nothing after logging on failure; never a rejection.
-async function orNothing<Data>(
+export async function orNothing<Data>(
   consoleText: string,
   run: () => Promise<Data | null | undefined>,
 ): Promise<Data | undefined> {

@@ -1,0 +1,4 @@
+import { defaultPlacesUrl, PLACES_URL } from '../config/env';
+
+/** Base URL of the Places web service for the address picker. */
+export const placesServiceUrl: string = PLACES_URL ?? defaultPlacesUrl('browser', __DEV__);

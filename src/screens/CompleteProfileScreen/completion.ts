@@ -1,0 +1,52 @@
+// The completion screen's decisions, apart from the screen.
+import type { InterestSelection } from '../../components/InterestChips';
+import type { AddressRecord } from '../../operations/address';
+import type { InterestOption } from '../../operations/interests';
+import { splitInterests } from '../../operations/useCustomer';
+
+/** The origin the completion card opens the screen with; any other means just signed up. */
+export const FROM_CARD = 'completeProfile';
+
+type InterestSource = {
+  corvel_newsletter?: boolean | null;
+  interests?: string | null;
+};
+
+/**
+ * The selection to show, or undefined to leave it as it is: after sign-up every option, from
+ * the card the stored ones; only for subscribers of the retailer's newsletter.
+ */
+export function prefillInterests(
+  customer: InterestSource | null | undefined,
+  options: readonly InterestOption[],
+  origin: string | undefined,
+): InterestSelection | undefined {
+  if (customer?.corvel_newsletter !== true || options.length === 0) return undefined;
+  const stored = new Set(origin === FROM_CARD ? splitInterests(customer.interests) : []);
+  return Object.fromEntries(
+    options.map(({ value }) => [value, origin !== FROM_CARD || stored.has(value)]),
+  );
+}
+
+/** The selected values, in the options' order. */
+export function selectedInterests(
+  selection: InterestSelection,
+  options: readonly InterestOption[],
+): string[] {
+  return options.filter(({ value }) => selection[value] === true).map(({ value }) => value);
+}
+
+/** A place is an address the gift can be earned with only when it has a street and a postcode. */
+export function isDeliverable(address: AddressRecord): boolean {
+  return (address.street[0] ?? '').trim() !== '' && address.postcode.trim() !== '';
+}
+
+/** How far the page keeps the focused field above the keyboard. */
+export function keyboardClearance(
+  os: string,
+  addressFocused: boolean,
+  headerHeight: number,
+): number {
+  if (os === 'ios') return addressFocused ? 120 + headerHeight + 5 : headerHeight;
+  return addressFocused ? 120 + 40 + 5 : 0;
+}
