@@ -57,3 +57,32 @@ export async function signInHome(page: Page, email = MEMBER, password = PASSWORD
   await submitSignIn(page, email, password);
   await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
 }
+
+// The newest day a member may be born on: the day before the 14th birthday, local time.
+function latestBirthDay() {
+  const today = new Date();
+  const d = new Date(today.getFullYear() - 14, today.getMonth(), today.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export const NEW_MEMBER_PASSWORD = 'Abcdefg!1';
+
+/** Creates an account without a card through the two sign-up steps; ends on profile completion. */
+export async function signUpNewMember(page: Page, email: string, firstName = 'Ann') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create an account' }).first().click();
+  await page.getByLabel('First Name', { exact: true }).fill(firstName);
+  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
+  await page.getByTestId('birth-date-field').click();
+  await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('signup-next').click();
+
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER_PASSWORD);
+  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByTestId('signup-terms').click();
+  await page.getByTestId('signup-create').click();
+  await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 30_000 });
+}
