@@ -12,7 +12,7 @@ describe('interest prefill', () => {
 
   it.each([
     ['after sign-up every option is selected', subscriber(null), '', [true, true, true]],
-    ['after sign-up, stored values do not matter', subscriber('3'), undefined, [true, true, true]],
+    ['after sign-up, stored values do not matter', subscriber('3'), '', [true, true, true]],
     [
       'from the card, the stored ones (blanks ignored)',
       subscriber('5, 1'),
@@ -31,6 +31,7 @@ describe('interest prefill', () => {
       'completeProfile',
       [false, false, false],
     ],
+    ['opened by a link, the stored ones too', subscriber('3'), undefined, [false, true, false]],
     [
       'a stored value that is no option is left out',
       subscriber('9'),

@@ -4,8 +4,16 @@ import type { AddressRecord } from '../../operations/address';
 import type { InterestOption } from '../../operations/interests';
 import { splitInterests } from '../../operations/useCustomer';
 
-/** The origin the completion card opens the screen with; any other means just signed up. */
-export const FROM_CARD = 'completeProfile';
+/** The origin the completion card opens the screen with. */
+const FROM_CARD = 'completeProfile';
+
+/**
+ * Right after sign-up the screen is opened with an origin other than the card's; a link opens it
+ * with none, and that member has not just signed up either.
+ */
+export function isAfterSignUp(origin: string | undefined): boolean {
+  return origin !== undefined && origin !== FROM_CARD;
+}
 
 type InterestSource = {
   corvel_newsletter?: boolean | null;
@@ -22,10 +30,9 @@ export function prefillInterests(
   origin: string | undefined,
 ): InterestSelection | undefined {
   if (customer?.corvel_newsletter !== true || options.length === 0) return undefined;
-  const stored = new Set(origin === FROM_CARD ? splitInterests(customer.interests) : []);
-  return Object.fromEntries(
-    options.map(({ value }) => [value, origin !== FROM_CARD || stored.has(value)]),
-  );
+  const all = isAfterSignUp(origin);
+  const stored = new Set(all ? [] : splitInterests(customer.interests));
+  return Object.fromEntries(options.map(({ value }) => [value, all || stored.has(value)]));
 }
 
 /** The selected values, in the options' order. */

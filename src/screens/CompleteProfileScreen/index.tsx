@@ -21,7 +21,7 @@ import type { PlaceDetails } from '../../operations/address';
 import { useCustomerInterest } from '../../operations/interests';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
-import { FROM_CARD, isDeliverable, keyboardClearance } from './completion';
+import { isAfterSignUp, isDeliverable, keyboardClearance } from './completion';
 import { PhoneField } from './PhoneField';
 import { useCompleteProfile } from './useCompleteProfile';
 import { useInterestSelection } from './useInterestSelection';
@@ -120,7 +120,7 @@ export default function CompleteProfileScreen() {
     >
       <Header type="simple" />
       <View style={styles.body}>
-        {origin !== FROM_CARD && customer ? (
+        {isAfterSignUp(origin) && customer ? (
           <Text style={styles.created}>
             {t('{{name}}, accountCreated', { name: customer.firstname ?? '' })}
           </Text>
