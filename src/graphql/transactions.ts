@@ -24,11 +24,11 @@ export type HistoryTransaction = Pick<
 >;
 
 export type HistoryYear = Pick<PaystoneTransactionYear, 'year'> & {
-  items: Maybe<Array<Maybe<HistoryTransaction>>>;
+  items: Maybe<Maybe<HistoryTransaction>[]>;
 };
 
 export type HistoryPoints = Pick<PaystoneTransactions, 'total_accumulated_points'> & {
-  transactions: Maybe<Array<Maybe<HistoryYear>>>;
+  transactions: Maybe<Maybe<HistoryYear>[]>;
 };
 
 export type HistoryPointsAnswer = { paystoneTransactions: Maybe<HistoryPoints> };

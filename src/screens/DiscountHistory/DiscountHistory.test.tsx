@@ -111,8 +111,8 @@ async function showHistory(language: Language = 'en') {
 
 const shown = (id: string) => screen.queryByTestId(`history-transaction-${id}`) !== null;
 const pictureOf = (id: string) =>
-  within(screen.getByTestId(`history-transaction-${id}`)).getByTestId('history-transaction-picture')
-    .props.uri as string;
+  within(screen.getByTestId(`history-transaction-${id}`)).getByTestId('history-picture').props
+    .uri as string;
 
 afterEach(async () => {
   jest.useRealTimers();

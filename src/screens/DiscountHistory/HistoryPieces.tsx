@@ -75,7 +75,7 @@ function TransactionRow({ item }: { item: HistoryTransaction }) {
         width={54}
         height={54}
         onError={ignoreSvgError}
-        testID="history-transaction-picture"
+        testID="history-picture"
       />
       <View style={styles.texts}>
         <Text style={styles.date}>{formatDate(item.creation_date, language)}</Text>
@@ -101,7 +101,7 @@ export function PastYearGroup({ group, expanded, onToggle }: PastYearGroupProps)
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => onToggle(group.year)}
         style={styles.yearRow}
         testID={`history-year-${group.year}`}
