@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, type SvgProps } from 'react-native-svg';
+import { Circle, Ellipse, G, Svg, type SvgProps } from 'react-native-svg';
 
 const CENTRE = { x: 145, y: 149 };
 const PETALS = 8;
