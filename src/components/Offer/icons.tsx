@@ -1,4 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+// Named import: test doubles that spread the module keep the named exports only.
+import { Path, Rect, Svg } from 'react-native-svg';
 
 import { THEME } from '../../config/theme';
 
