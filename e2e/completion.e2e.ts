@@ -9,11 +9,20 @@ async function balanceOf(request: APIRequestContext, token: string): Promise<num
   return data.customer.reward_points.balance.money.value;
 }
 
-/** Types into the address field and picks the suggestion of the backend's Places stand-in. */
-async function pickPlace(page: Page, search: string, suggestion: string) {
+/**
+ * Types into the address field and picks the suggestion of the backend's Places stand-in. The
+ * screen takes the place a moment after the pick; the lookup of its country's regions shows that
+ * it has (each journey's first pick, so the lookup is not answered from the cache).
+ */
+async function pickPlace(page: Page, search: string, suggestion: string, country: string) {
   await page.getByTestId('address-picker-input').pressSequentially(search, { delay: 30 });
+  const taken = page.waitForRequest((request) => {
+    const body = request.postData() ?? '';
+    return body.includes('"operationName":"country"') && body.includes(`"id":"${country}"`);
+  });
   await page.getByText(suggestion, { exact: false }).first().click();
   await expect(page.getByTestId('address-picker-input')).toHaveValue(new RegExp(`^${suggestion}`));
+  await taken;
 }
 
 /** Every GraphQL operation the page sends, by name. */
@@ -41,7 +50,7 @@ test.describe('profile completion', () => {
     const phone = page.getByTestId('complete-profile-phone');
     await phone.fill('514 555 0142');
     await expect(phone).toHaveValue('(514) 555-0142');
-    await pickPlace(page, '4321 saint-denis', '4321 Rue Saint-Denis');
+    await pickPlace(page, '4321 saint-denis', '4321 Rue Saint-Denis', 'CA');
     await page.getByTestId('complete-profile-submit').click();
 
     await expect(page.getByText('Congratulations Ann!')).toBeVisible({ timeout: 30_000 });
@@ -108,7 +117,7 @@ test.describe('profile completion', () => {
     const sent = recordOperations(page);
 
     await page.getByTestId('complete-profile-phone').fill('5145550142');
-    await pickPlace(page, 'chemin du lac', '77 Chemin du Lac');
+    await pickPlace(page, 'chemin du lac', '77 Chemin du Lac', 'CA');
     await page.getByTestId('complete-profile-submit').click();
 
     await expect(
