@@ -82,6 +82,26 @@ describe('customer record', () => {
     expect(result.current.data).toBeUndefined();
   });
 
+  it('a screen asking for the record when it mounts sends one request while the backend fails', async () => {
+    server.setOffline(true);
+    const client = await getGraphQLClient();
+    function Holder() {
+      const { getCustomer, error } = useCustomer();
+      useEffect(() => {
+        void getCustomer();
+      }, [getCustomer]);
+      return <Text testID="holder">{error ? 'failed' : ''}</Text>;
+    }
+    await render(
+      <ApolloProvider client={client}>
+        <Holder />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('holder')).toHaveTextContent('failed'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(server.sent('GetCustomer')).toHaveLength(1);
+  });
+
   it.each([
     [{ date_of_birth: '', dob: '1990-04-02' }, '1990-04-02'],
     [{ date_of_birth: '1985-01-31', dob: '1990-04-02' }, '1985-01-31'],

@@ -1,6 +1,6 @@
 import { type ErrorLike } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onGraphQLCacheReset } from '../graphql/client';
 import { GET_CUSTOMER } from '../graphql/customer';
@@ -50,11 +50,19 @@ export function useCustomer(): UseCustomer {
   // forget it until the next getCustomer.
   useEffect(() => onGraphQLCacheReset(client, () => setRequested(false)), [client]);
 
+  // getCustomer keeps one identity: screens call it from an effect that depends on it, and a new
+  // identity after each failure would send the request again without end.
+  const latest = useRef({ failed, refetch });
+  useEffect(() => {
+    latest.current = { failed, refetch };
+  });
+
   const getCustomer = useCallback(() => {
+    const { failed: lastFailed, refetch: refetchFailed } = latest.current;
     // A failed watching query only learns of a new attempt through its own refetch; a request
     // beside it would leave the old error standing whatever the answer.
-    if (failed) {
-      return refetch().then(
+    if (lastFailed) {
+      return refetchFailed().then(
         (result) => result.data ?? undefined,
         () => undefined,
       );
@@ -64,7 +72,7 @@ export function useCustomer(): UseCustomer {
       (result) => result.data ?? undefined,
       () => undefined, // offered as `error` by the watching query
     );
-  }, [client, refetch, failed]);
+  }, [client]);
 
   const refetchCustomer = useCallback(() => {
     client.query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' }).catch((fetchError) => {
