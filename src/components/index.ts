@@ -21,5 +21,7 @@ export { HomeHeader } from './HomeHeader';
 export { LanguageSelector } from './LanguageSelector';
 export { NotificationSheet } from './NotificationSheet';
 export { OnboardingCarousel } from './OnboardingCarousel';
+export { ResetPassword } from './ResetPassword';
+export type { ResetPasswordProps } from './ResetPassword';
 export { TermsSheet } from './TermsSheet';
 export { WebViewComponent } from './WebViewComponent';
