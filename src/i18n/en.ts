@@ -217,6 +217,8 @@ const en = {
     description: 'To get notifications from Corvel, turn them on in Settings.',
     linkLabel: 'Not now',
     ignoreLabel: 'Not now',
+    browserHelp:
+      'Your browser is blocking notifications from this site. Open the site settings (the icon at the left of the address bar), set Notifications to Allow, then come back and press Save again.',
   },
   goToPrivacyPageBtn: 'Click here to go to Privacy Policy.',
   '{{name}}, accountCreated': '{{name}}, your account has been created!',

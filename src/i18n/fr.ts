@@ -225,6 +225,8 @@ const fr = {
     description: 'Pour recevoir les notifications de Corvel, activez-les dans les Paramètres.',
     linkLabel: 'Refuser les notifications',
     ignoreLabel: 'Pas maintenant',
+    browserHelp:
+      "Votre navigateur bloque les notifications de ce site. Ouvrez les paramètres du site (l'icône à gauche de la barre d'adresse), autorisez les notifications, puis revenez et appuyez de nouveau sur Sauvegarder.",
   },
   goToPrivacyPageBtn: 'Cliquez ici pour voir la politique de confidentialité',
   '{{name}}, accountCreated': '{{name}}, Votre compte a été créé avec succès!',

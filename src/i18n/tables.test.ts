@@ -71,7 +71,10 @@ const keyGroups: [prefix: string, names: string][] = [
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
-  ['notification', 'heading buttonLabel buttonSettings title description linkLabel ignoreLabel'],
+  [
+    'notification',
+    'heading buttonLabel buttonSettings title description linkLabel ignoreLabel browserHelp',
+  ],
 ];
 // Top-level keys that hold blanks and braces themselves.
 const topLevelKeys = ['goToPrivacyPageBtn', '{{name}}, accountCreated', 'Félicitations {{name}}'];
@@ -99,9 +102,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 171 English and 170 French keys', () => {
-    expect(enKeys.size).toBe(171);
-    expect(frKeys.size).toBe(170);
+  it('has 172 English and 171 French keys', () => {
+    expect(enKeys.size).toBe(172);
+    expect(frKeys.size).toBe(171);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationInvite } from './NotificationInvite';
+import { NotificationPopup } from '../NotificationPopup';
 
 export const NOTIFICATION_SNAP_POINTS = ['70%', '75%'];
 const OPEN_AT = 1;
@@ -34,7 +34,7 @@ export function NotificationSheet({
   canShowModalNotification,
   setCanShowModalNotification,
   updateNotificationSeen,
-  Content = NotificationInvite,
+  Content = NotificationPopup,
 }: NotificationSheetProps) {
   // The sheet is drawn in the sheet host's portal, outside the safe-area provider: hand the
   // insets read here on to its content.

@@ -1,20 +1,26 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enableRemoteNotifications, getNotificationsPermission } from '../../operations/push';
 import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { Button } from '../Button';
+import { PromptPage } from './PromptPage';
 
-// The invitation to turn push notifications on, shown inside the notification sheet.
-export function NotificationInvite({ close }: { close: () => Promise<void> | void }) {
+const WHITE_LINK = { color: '#FFFFFF' };
+
+export interface NotificationPopupProps {
+  /** The host's close action; it records the answer. */
+  close: () => Promise<void> | void;
+}
+
+// The invitation to turn push notifications on, shown once to each member.
+export function NotificationPopup({ close }: NotificationPopupProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { updatePushNotification, updatePushNotificationLoading } = useCustomerUpdate();
   const [busy, setBusy] = useState(false);
 
   const handleNotification = async () => {
+    if (busy) return;
     setBusy(true);
     try {
       if (await getNotificationsPermission()) {
@@ -32,28 +38,23 @@ export function NotificationInvite({ close }: { close: () => Promise<void> | voi
   };
 
   return (
-    <View style={[styles.page, { marginBottom: insets.bottom }]}>
-      <Text style={styles.heading}>{t('notification.heading')}</Text>
+    <PromptPage heading={t('notification.heading')} testID="notification-popup">
       <Button
         title={t('notification.buttonLabel')}
         isLoading={busy || updatePushNotificationLoading}
         onPress={handleNotification}
+        testID="notification-popup-turn-on"
       />
-      <Button variant="link" title={t('notification.linkLabel')} onPress={handleIgnore} />
-    </View>
+      <Button
+        variant="link"
+        title={t('notification.linkLabel')}
+        onPress={handleIgnore}
+        isDisabled={busy}
+        textStyle={WHITE_LINK}
+        testID="notification-popup-ignore"
+      />
+    </PromptPage>
   );
 }
 
-export default NotificationInvite;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000',
-    paddingHorizontal: 24,
-    gap: 16,
-  },
-  heading: { color: '#FFFFFF', fontFamily: 'Queulat', fontSize: 24, textAlign: 'center' },
-});
+export default NotificationPopup;

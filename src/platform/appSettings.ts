@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks appSettings.native.ts or appSettings.web.ts.
+export * from './appSettings.native';
