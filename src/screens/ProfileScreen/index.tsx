@@ -1,7 +1,173 @@
-// Placeholder until this screen's feature is built.
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { useLanguage } from '../../app/LanguageProvider';
+import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
+import { Button, CompleteProfile, GenericTemplate } from '../../components';
+import { itemForLanguage, type LanguageItem } from '../../components/LanguageSelector';
+import { color, THEME } from '../../config/theme';
+import { Routes } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
+import { useCustomer } from '../../operations/useCustomer';
+import { useAuthContext } from '../../session/AuthContext';
+import { languageForItem, PROFILE_MENU } from './menu';
+
+type ProfileNavigation = AppNavigation<typeof Routes.NAVIGATION_TO_PROFILE_SCREEN>;
+
+// Fixed names: each language is named in itself, whatever the app speaks.
+const LANGUAGE_ITEMS = [
+  { label: 'English', value: 'english' },
+  { label: 'Français', value: 'français' },
+];
+
+function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={24} color={color('green.700')} />
+    </Pressable>
+  );
+}
+
+function LanguageRow() {
+  const { t, i18n } = useTranslation();
+  const language = useLanguage();
+  // A pick shows at once; once the language has followed, the language itself decides.
+  const [picked, setPicked] = useState<{ item: LanguageItem; from: string } | null>(null);
+  const shown = picked && picked.from === language ? picked.item : itemForLanguage(language);
+
+  const changeLanguage = (value: LanguageItem | null) => {
+    if (!value || value === shown) return;
+    setPicked({ item: value, from: language });
+    void i18n.changeLanguage(languageForItem(value));
+  };
+
+  return (
+    <View style={styles.row} testID="language-row">
+      <Text style={styles.rowLabel}>{t('forms.profile.language')}</Text>
+      <RNPickerSelect
+        items={LANGUAGE_ITEMS}
+        value={shown}
+        placeholder={{}}
+        onValueChange={changeLanguage}
+        useNativeAndroidPickerStyle={false}
+        Icon={() => <AntDesign name="down" size={16} color={color('green.700')} />}
+        style={{
+          inputIOS: styles.pickerText,
+          inputAndroid: styles.pickerText,
+          inputWeb: StyleSheet.flatten([styles.pickerText, styles.pickerWeb]),
+          iconContainer: styles.pickerIcon,
+        }}
+      />
+    </View>
+  );
+}
 
 export default function ProfileScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<ProfileNavigation>();
+  const { isProfileComplete, handleLogout } = useAuthContext();
+  const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
+    'dark-content',
+    'transparent',
+  );
+  const { getCustomer, loading, error } = useCustomer();
+  const [signingOut, setSigningOut] = useState(false);
+
+  useEffect(() => {
+    void getCustomer();
+  }, [getCustomer]);
+
+  const logoutAction = async () => {
+    setSigningOut(true);
+    try {
+      await handleLogout?.();
+    } finally {
+      // A sign-out that did not happen leaves the member here, with a button to try again.
+      setSigningOut(false);
+    }
+  };
+
+  if (error?.message) {
+    return (
+      <View style={styles.errorPage} testID="profile-error">
+        <Text style={styles.errorText}>{error.message}</Text>
+        <Button title="logout" onPress={() => void handleLogout?.()} />
+      </View>
+    );
+  }
+
+  return (
+    <GenericTemplate
+      scrollable
+      loading={loading}
+      barStyle={statusBarStyle}
+      backgroundColor={statusBarBackgroundColor}
+      style={styles.page}
+      testID="profile-screen"
+    >
+      {isProfileComplete === false ? <CompleteProfile variant="profile" /> : null}
+      <View style={styles.menu}>
+        {PROFILE_MENU.map((entry) => (
+          <MenuRow
+            key={entry.id}
+            label={t(entry.labelKey)}
+            onPress={() => navigation.navigate(entry.route)}
+          />
+        ))}
+        <LanguageRow />
+      </View>
+      <View style={styles.signOut}>
+        <Button
+          variant="secondary"
+          title={t('common.signout')}
+          isLoading={signingOut}
+          onPress={() => void logoutAction()}
+          testID="sign-out"
+        />
+      </View>
+    </GenericTemplate>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: THEME.colors.green[100], padding: 16, paddingBottom: 40 },
+  menu: { marginTop: 16 },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: THEME.colors.gray[200],
+  },
+  rowLabel: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: THEME.colors.black,
+  },
+  pickerText: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: THEME.colors.green[700],
+    paddingRight: 24,
+    paddingVertical: 4,
+  },
+  pickerWeb: { backgroundColor: 'transparent', borderWidth: 0 },
+  pickerIcon: { top: 6, right: 0 },
+  signOut: { alignItems: 'center', marginTop: 32 },
+  errorPage: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: THEME.colors.green[100],
+  },
+  errorText: { textAlign: 'center', fontSize: THEME.fontSizes.md, color: THEME.colors.black },
+});
+
 export { ProfileScreen };
