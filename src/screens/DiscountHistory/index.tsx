@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -24,10 +24,7 @@ export default function DiscountHistory() {
 
   // Once per visit: a failed record shows a zero balance rather than asking again.
   const { getCustomer } = customer;
-  const customerRequested = useRef(false);
   useEffect(() => {
-    if (customerRequested.current) return;
-    customerRequested.current = true;
     void getCustomer();
   }, [getCustomer]);
 
