@@ -16,6 +16,8 @@ export { usePickedAddress } from './usePickedAddress';
 
 export interface AddressPickerProps {
   placeholder: string;
+  /** Grey unless given: a placeholder may stand for a value the member already has. */
+  placeholderColor?: string;
   /** Wait this long after the last keystroke before asking for suggestions. */
   debounce: number;
   /** Hand the picked place over this long after the pick. */
@@ -60,6 +62,7 @@ const renderRow = (row: Suggestion) => <SuggestionRow {...row} />;
 /** A text field whose suggestions come from the Places service, restricted to Canada and the US. */
 export function AddressPicker({
   placeholder,
+  placeholderColor,
   debounce,
   pickDelay,
   onPlace,
@@ -92,7 +95,7 @@ export function AddressPicker({
   const picked = useRef<string | null>(null);
   const textInputProps = useMemo(
     () => ({
-      placeholderTextColor: color('gray.300'),
+      placeholderTextColor: placeholderColor ?? color('gray.300'),
       onChangeText: (text: string) => {
         if (picked.current !== null && text === picked.current) return;
         picked.current = null;
@@ -103,7 +106,7 @@ export function AddressPicker({
       testID: 'address-picker-input',
       accessibilityLabel: placeholder,
     }),
-    [onEdit, onFocus, onBlur, placeholder],
+    [onEdit, onFocus, onBlur, placeholder, placeholderColor],
   );
 
   return (
