@@ -86,3 +86,49 @@ export async function signUpNewMember(page: Page, email: string, firstName = 'An
   await page.getByTestId('signup-create').click();
   await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 30_000 });
 }
+
+/**
+ * A member of its own, created through GraphQL and past the onboarding and the notification
+ * invitation, so that signing in lands on home. Gives the e-mail; the password is PASSWORD.
+ */
+export async function createMemberByGraphql(
+  request: APIRequestContext,
+  label: string,
+): Promise<string> {
+  const email = uniqueEmail(label);
+  await graphql(
+    request,
+    `
+      mutation ($input: CustomerCreateInput!) {
+        createCustomerV2(input: $input) {
+          customer {
+            email
+          }
+        }
+      }
+    `,
+    {
+      input: {
+        firstname: 'Lou',
+        lastname: 'Gagnon',
+        email,
+        password: PASSWORD,
+        date_of_birth: '1988-06-15',
+        is_subscribed: false,
+        corvel_newsletter: false,
+        loyalty_newsletter: false,
+        popup_newsletter: true,
+        member: false,
+        datacandy_card_number: '',
+        created_from: 'app',
+      },
+    },
+  );
+  await graphql(
+    request,
+    'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
+    {},
+    await tokenFor(request, email),
+  );
+  return email;
+}
