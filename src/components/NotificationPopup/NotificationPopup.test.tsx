@@ -17,11 +17,34 @@ import { NotificationPopup, NotificationSettingPopup } from '.';
 jest.mock('../../platform/secureStore', () =>
   require('../../../testing/secureStore').createMemorySecureStore(),
 );
+// Like the library, dismissing (by code or by pulling the sheet down) ends in onDismiss.
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const BottomSheetView = (props: object) => createElement(View, props);
-  return { ...require('../../../testing/screenHarness').bottomSheetMock(), BottomSheetView };
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const BottomSheetView = (props: object) => React.createElement(View, props);
+  const BottomSheetModal = React.forwardRef(
+    (props: { children: unknown; onDismiss?: () => void }, ref: unknown) => {
+      const [open, setOpen] = React.useState(false);
+      const dismiss = () => {
+        setOpen(false);
+        props.onDismiss?.();
+      };
+      React.useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss }));
+      if (!open) return null;
+      return React.createElement(
+        View,
+        { testID: 'bottom-sheet' },
+        React.createElement(Pressable, { testID: 'pull-down', onPress: dismiss }),
+        props.children,
+      );
+    },
+  );
+  BottomSheetModal.displayName = 'BottomSheetModal';
+  return {
+    ...require('../../../testing/screenHarness').bottomSheetMock(),
+    BottomSheetModal,
+    BottomSheetView,
+  };
 });
 jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
 jest.mock('../../platform/notificationPermission', () => ({
@@ -156,6 +179,24 @@ describe('notification invitation in its sheet', () => {
       }),
     );
     expect(server.sent('updateCustomerNotificationPopup')).toHaveLength(1);
+  });
+
+  it('pulling the sheet down records the answer once and turns nothing on', async () => {
+    await render(
+      <ApolloProvider client={client}>
+        <Host />
+      </ApolloProvider>,
+    );
+    await fireEvent.press(await screen.findByTestId('pull-down'));
+    expect(screen.queryByTestId('notification-popup')).toBeNull();
+    await waitFor(async () =>
+      expect(await storedChoices()).toEqual({
+        push_notification: false,
+        popup_push_notification: true,
+      }),
+    );
+    expect(server.sent('updateCustomerNotificationPopup')).toHaveLength(1);
+    expect(status).not.toHaveBeenCalled();
   });
 });
 
