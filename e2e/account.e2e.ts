@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createMemberByGraphql, signInHome } from './support';
+import {
+  createMemberByGraphql,
+  openSignIn,
+  PASSWORD,
+  signInHome,
+  submitSignIn,
+  tokenFor,
+} from './support';
 
 // Each row, the screen it opens and that screen's way back.
 const ROWS = [
@@ -124,5 +131,60 @@ test.describe('account menu in the browser', () => {
       timeout: 30_000,
     });
     await expect(page.getByRole('tab', { name: 'My account' })).toHaveCount(0);
+  });
+  test('a changed password replaces the old one, also for the automatic sign-in', async ({
+    page,
+    request,
+  }) => {
+    const email = await createMemberByGraphql(request, 'password');
+    const changed = 'Rainy#Day8';
+    await signInHome(page, email);
+    await openAccount(page);
+    await menu(page).getByText('My profile', { exact: true }).click();
+    await expect(page).toHaveURL(/\/corvelapp\/profileEditScreen$/);
+    await page.getByTestId('profile-edit-change-password').click();
+
+    const sheet = page.getByTestId('password-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByLabel('Current password', { exact: true }).fill(PASSWORD);
+    await sheet.getByLabel('New password', { exact: true }).fill(changed);
+    await sheet.getByLabel('Confirm new password', { exact: true }).fill(changed);
+    await sheet.getByTestId('change-password-submit').click();
+    await expect(sheet.getByText('Password changed!')).toBeVisible({ timeout: 30_000 });
+    await expect(sheet.getByLabel('New password', { exact: true })).toHaveValue('');
+    // The sheet closes by itself a moment later.
+    await expect(sheet).toBeHidden({ timeout: 10_000 });
+
+    await expect(tokenFor(request, email, PASSWORD)).rejects.toThrow();
+    expect(await tokenFor(request, email, changed)).toBeTruthy();
+
+    await page.getByRole('button').and(page.getByTestId('custom-header-back')).click();
+    await expect(page).toHaveURL(/\/corvelapp\/profileScreen$/);
+
+    // After a reload the automatic sign-in sends the stored password, which the backend takes.
+    const renewed = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('generateCustomerToken'),
+      { timeout: 30_000 },
+    );
+    await page.reload();
+    const response = await renewed;
+    expect(response.request().postData()).toContain(changed);
+    const body = await response.json();
+    expect(body.data?.generateCustomerToken?.token).toBeTruthy();
+    // Still signed in, on the same screen.
+    await expect(page).toHaveURL(/\/corvelapp\/profileScreen$/);
+    await expect(menu(page)).toBeVisible({ timeout: 30_000 });
+
+    // Signed out, the sign-in form refuses the old password and takes the new one.
+    await menu(page).getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
+    await openSignIn(page);
+    await submitSignIn(page, email, PASSWORD);
+    await expect(page.getByTestId('modal-error')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await submitSignIn(page, email, changed);
+    await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
   });
 });
