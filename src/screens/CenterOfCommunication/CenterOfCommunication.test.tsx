@@ -247,16 +247,21 @@ describe('communication centre', () => {
     await waitFor(() => expect(checked('Fruits and vegetables')).toBe(true));
     failing.forEach((name) => server.failOperation(name));
     await fireEvent.press(chip('Fruits and vegetables'));
+    await flip('loyalty');
     await save();
 
     await waitFor(() => expect(server.sent(INTERESTS)).toHaveLength(1));
     if (savedShown) {
       expect(await screen.findByText('Information saved')).toBeTruthy();
-      expect((await stored()).interests).toBe('3,5');
+      expect(await stored()).toMatchObject({ interests: '3,5', loyalty_newsletter: true });
+      // The screen then shows what was stored: the unsaved switch goes back, the chip stays.
+      await waitFor(() => expect(switchValues()).toEqual([true, true, true]));
+      expect(checked('Fruits and vegetables')).toBe(false);
     } else {
       await waitFor(() => expect(saveButton().props.accessibilityState?.busy).toBeFalsy());
       expect(screen.queryByText('Information saved')).toBeNull();
       expect(saveEnabled()).toBe(true);
+      expect(switchValues()).toEqual([true, false, true]);
       expect((await stored()).interests).toBe('1,3,5');
       expect(refresh).not.toHaveBeenCalled();
     }

@@ -83,6 +83,7 @@ export default function CenterOfCommunication() {
   const [saved, setSaved] = useState(false);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
 
   useEffect(() => {
     void getCustomer();
@@ -143,7 +144,8 @@ export default function CenterOfCommunication() {
   }, [client, options]);
 
   const changeNewsletter = async () => {
-    if (saving) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     try {
       const { push, loyalty, newsletter } = switches;
@@ -163,11 +165,12 @@ export default function CenterOfCommunication() {
       if (preferences || interests) {
         setSaved(true);
         setChanged(false);
-        setFilled(false);
+        // Refilled from the backend's answer: the cached record may still hold the old choices.
         await reload();
         void refresh?.();
       }
     } finally {
+      savingNow.current = false;
       setSaving(false);
     }
   };
