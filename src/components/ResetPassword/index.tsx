@@ -1,3 +1,4 @@
+import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
 import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -99,6 +100,8 @@ function PasswordField({
 
 function RuleLines({ rules }: { rules: PasswordRules }) {
   const { t } = useTranslation();
+  // The lines wait for their face, but a face that fails to load must not hide the rules.
+  const [fontLoaded, fontError] = useFonts({ Inter_500Medium });
   const lines: [boolean, string][] = [
     [rules.length, t('forms.createNewPassword.eight')],
     [rules.upperAndSpecial, t('forms.createNewPassword.upperAndSpecial')],
@@ -107,11 +110,20 @@ function RuleLines({ rules }: { rules: PasswordRules }) {
     <View style={styles.rules} testID="password-rules">
       <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
       <View style={styles.ruleLines}>
-        {lines.map(([holds, text]) => (
-          <Text key={text} style={[styles.rule, holds ? styles.ruleMet : styles.ruleOpen]}>
-            {`${holds ? '✓' : '•'} ${text}`}
-          </Text>
-        ))}
+        {fontLoaded || fontError
+          ? lines.map(([holds, text]) => (
+              <Text
+                key={text}
+                style={[
+                  styles.rule,
+                  fontLoaded && styles.ruleFace,
+                  holds ? styles.ruleMet : styles.ruleOpen,
+                ]}
+              >
+                {`${holds ? '✓' : '•'} ${text}`}
+              </Text>
+            ))
+          : null}
       </View>
     </View>
   );
@@ -266,6 +278,7 @@ const styles = StyleSheet.create({
   info: { marginRight: 8, marginTop: 2 },
   ruleLines: { flex: 1 },
   rule: { fontSize: 13, fontWeight: '500', marginBottom: 4 },
+  ruleFace: { fontFamily: 'Inter_500Medium' },
   ruleMet: { color: THEME.colors.green[700] },
   ruleOpen: { color: THEME.colors.black },
 });
