@@ -120,8 +120,10 @@ test.describe('communications', () => {
       popup_newsletter: true,
     });
 
-    // Signed out (the device forgets the session) and in again: straight to home.
-    await page.evaluate(() => localStorage.clear());
+    // Signed out and in again: straight to home.
+    await page.getByRole('tab', { name: 'My account' }).click();
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
     await signInHome(page, email);
     await expect(page.getByText(CORVEL)).toHaveCount(0);
   });
