@@ -7,6 +7,7 @@ import { DEFAULT_PLACES_KEY } from '../../../server/backend';
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { SIGN_UP, signIn, signUpInput } from '../../../testing/backend';
 import { RouteProbe, StatusBarProbe } from '../../../testing/homeHarness';
+import type { MemorySecureStore } from '../../../testing/secureStore';
 import { CustomHeaderProvider } from '../../app/CustomHeaderProvider';
 import { i18n, initLanguage } from '../../app/language';
 import { LanguageProvider } from '../../app/LanguageProvider';
@@ -388,8 +389,19 @@ describe('ProfileEditScreen', () => {
     await showProfile();
     await type('phone', '5145550142');
     await pickPlace('4321 saint-denis', 'cv-qc-001');
-    // The second press comes while the first save is under way.
+    // A slow keychain holds the save between the name and the e-mail updates, when no request
+    // is running; the second press comes then.
+    const store = jest.requireMock('../../platform/secureStore') as MemorySecureStore;
+    const read = store.getItemAsync.bind(store);
+    jest
+      .spyOn(store, 'getItemAsync')
+      .mockImplementation((key) =>
+        key.includes('password')
+          ? new Promise((done) => setTimeout(() => done(read(key)), 300))
+          : read(key),
+      );
     await save();
+    await waitFor(() => expect(server.sent('GetCustomer').length).toBeGreaterThan(1));
     await save();
     expect(await screen.findByText('Congratulations Jean!')).toBeTruthy();
     expect(server.sent('CreateCustomerAddress')).toHaveLength(1);
