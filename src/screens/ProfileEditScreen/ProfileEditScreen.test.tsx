@@ -372,7 +372,10 @@ describe('ProfileEditScreen', () => {
     await showProfile();
     const input = screen.getByTestId('address-picker-input');
     await fireEvent(input, 'focus');
+    // The suggestion list stays clear of the keyboard (iOS here, header height 0).
+    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).toBe(125);
     await fireEvent(input, 'blur');
+    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).not.toBe(125);
     expect(screen.queryByText('Please fill address field')).toBeNull();
     await type('firstname', 'Marc');
     expect(field('save')).toBeEnabled();
