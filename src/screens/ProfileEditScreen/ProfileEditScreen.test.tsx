@@ -366,7 +366,7 @@ describe('ProfileEditScreen', () => {
     expect(await loadUserEmail()).toBe('nouveau.courriel@example.org');
   });
 
-  it('keeps the address when the address field is left without typing', async () => {
+  it('empties the address when its field is left without typing, and asks for a place', async () => {
     const member = await newMember();
     const id = await member.addAddress('4321 Rue Saint-Denis', '5145550142');
     await showProfile();
@@ -376,15 +376,30 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('profile-edit-screen').props.extraHeight).toBe(125);
     await fireEvent(input, 'blur');
     expect(screen.getByTestId('profile-edit-screen').props.extraHeight).not.toBe(125);
-    expect(screen.queryByText('Please fill address field')).toBeNull();
+    expect(screen.getByText('Please fill address field')).toBeTruthy();
     await type('firstname', 'Marc');
-    expect(field('save')).toBeEnabled();
+    expect(field('save')).toBeDisabled();
+    await pickPlace('4321 saint-denis', 'cv-qc-001');
+    await waitFor(() => expect(field('save')).toBeEnabled());
     await save();
     await waitFor(() => expect(server.sent('updateCustomerAddress')).toHaveLength(1));
     expect(sentVariables('updateCustomerAddress')[0]).toMatchObject({
       id,
-      input: { street: ['4321 Rue Saint-Denis'], postcode: 'H2J 2K9', firstname: 'Marc' },
+      input: { postcode: 'H2J 2K9', firstname: 'Marc' },
     });
+  });
+
+  it('never writes an empty address over the stored one when phone and address are emptied', async () => {
+    const member = await newMember();
+    await member.addAddress('4321 Rue Saint-Denis', '5145550142');
+    await showProfile();
+    await type('phone', '');
+    await fireEvent(screen.getByTestId('address-picker-input'), 'blur');
+    await type('firstname', 'Marc');
+    expect(field('save')).toBeEnabled();
+    await save();
+    await waitFor(() => expect(server.sent('UpdateCustomerName')).toHaveLength(1));
+    expect(server.sent('updateCustomerAddress')).toHaveLength(0);
   });
 
   it('sends one save for a double press', async () => {

@@ -139,10 +139,11 @@ export function useProfileForm() {
     [pickPlace],
   );
 
-  // The current address is only the field's placeholder: leaving the empty field keeps it.
+  // The current address is only the field's placeholder, so leaving the field empty (also without
+  // typing) empties the record: with a phone present the address is then asked for again.
   const leaveEmptyAddress = useCallback(() => {
-    setAddress(withPerson(stored?.record ?? EMPTY_ADDRESS, latest.current.fields));
-  }, [setAddress, stored]);
+    setAddress(EMPTY_ADDRESS);
+  }, [setAddress]);
 
   useFocusEffect(
     useCallback(() => {
@@ -199,7 +200,9 @@ export function useProfileForm() {
             origin: 'ProfileEditScreen',
           });
         }
-      } else if (stored?.id !== undefined) {
+      } else if (stored?.id !== undefined && address.street.length > 0) {
+        // With the phone and the address field both emptied the form is valid, but an empty
+        // record sent here would overwrite the stored address.
         addressResult = await updates.updateUserAddress(stored.id, address);
       }
       if (emailResult) await saveUserEmail(email);
