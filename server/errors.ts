@@ -1,4 +1,6 @@
 import { GraphQLError } from 'graphql';
+import { type MessageId, type MessageParams, storeMessage } from './messages';
+import type { StoreCode } from './store';
 
 export type ErrorCategory =
   | 'graphql-authorization'
@@ -7,23 +9,31 @@ export type ErrorCategory =
   | 'graphql-no-such-entity'
   | 'graphql-already-exists';
 
-/** An error the client may show: the store's own wording plus its category. */
+/**
+ * An error the client may show: the store's own wording plus its category. Made in English; the
+ * endpoint answers with `messageIn` of the request's store view.
+ */
 export class StoreError extends GraphQLError {
-  constructor(message: string, category: ErrorCategory) {
-    super(message, { extensions: { category } });
+  readonly messageId: MessageId;
+  readonly params: MessageParams;
+
+  constructor(id: MessageId, category: ErrorCategory, params: MessageParams = {}) {
+    super(storeMessage(id, 'en', params), { extensions: { category } });
+    this.messageId = id;
+    this.params = params;
+  }
+
+  messageIn(store: StoreCode): string {
+    return storeMessage(this.messageId, store, this.params);
   }
 }
 
-export const notAuthorized = () =>
-  new StoreError("The current customer isn't authorized.", 'graphql-authorization');
+export const notAuthorized = () => new StoreError('notAuthorized', 'graphql-authorization');
 
-export const signInFailed = () =>
-  new StoreError(
-    'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
-    'graphql-authentication',
-  );
+// Also the answer while an e-mail is locked, so that the lock tells nothing more.
+export const signInFailed = () => new StoreError('signInFailed', 'graphql-authentication');
 
-export const inputError = (message: string) => new StoreError(message, 'graphql-input');
+export const inputError = (id: MessageId, params?: MessageParams) =>
+  new StoreError(id, 'graphql-input', params);
 
-export const emailTaken = () =>
-  inputError('A customer with the same email address already exists in an associated website.');
+export const emailTaken = () => inputError('emailTaken');

@@ -5,15 +5,15 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function normaliseEmail(value: string): string {
   const email = value.trim();
   if (!EMAIL_PATTERN.test(email) || email.length > 254) {
-    throw inputError(`"${email}" is not a valid email address.`);
+    throw inputError('invalidEmail', { email });
   }
   return email;
 }
 
 export function requireText(value: unknown, field: string, max = 255): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!text) throw inputError(`"${field}" is required. Enter and try again.`);
-  if (text.length > max) throw inputError(`"${field}" is too long.`);
+  if (!text) throw inputError('required', { field });
+  if (text.length > max) throw inputError('tooLong', { field });
   return text;
 }
 
@@ -27,7 +27,7 @@ export function birthDate(value: string | null | undefined): string | null {
   const realDay =
     day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
   if (!/^\d{4}-\d{2}-\d{2}/.test(text) || !realDay || Number.isNaN(new Date(text).getTime())) {
-    throw inputError('The date of birth is invalid. Enter it as YYYY-MM-DD and try again.');
+    throw inputError('invalidBirthDate');
   }
   return text;
 }

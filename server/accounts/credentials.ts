@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
+import { inputError, type StoreError } from '../errors';
 
 const scrypt = promisify(crypto.scrypt) as (
   password: crypto.BinaryLike,
@@ -49,22 +50,17 @@ export async function verifyPassword(
 export const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MIN_CLASSES = 3;
 
-/** The store's password policy; gives the refusal text, or nothing when the password is fine. */
-export function passwordPolicyError(password: string): string | undefined {
+/** The store's password policy; gives the refusal, or nothing when the password is fine. */
+export function passwordPolicyError(password: string): StoreError | undefined {
   if (password.length < PASSWORD_MIN_LENGTH) {
-    return `The password needs at least ${PASSWORD_MIN_LENGTH} characters. Create a new password and try again.`;
+    return inputError('passwordTooShort', { min: PASSWORD_MIN_LENGTH });
   }
-  if (password.trim() !== password) {
-    return "The password can't begin or end with a space. Verify the password and try again.";
-  }
+  if (password.trim() !== password) return inputError('passwordBlanks');
   const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((re) =>
     re.test(password),
   ).length;
   if (classes < PASSWORD_MIN_CLASSES) {
-    return (
-      `Minimum of different classes of characters in password is ${PASSWORD_MIN_CLASSES}. ` +
-      'Classes of characters: Lower Case, Upper Case, Digits, Special Characters.'
-    );
+    return inputError('passwordClasses', { min: PASSWORD_MIN_CLASSES });
   }
   return undefined;
 }

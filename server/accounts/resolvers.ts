@@ -56,7 +56,7 @@ export const accountResolvers = {
       const lastname = requireText(input.lastname, 'lastname');
       const password = input.password ?? '';
       const policy = passwordPolicyError(password);
-      if (policy) throw inputError(policy);
+      if (policy) throw policy;
       const dateOfBirth = birthDate(input.date_of_birth ?? input.dob);
       let card: string;
       let cardDigits: string;
@@ -64,7 +64,7 @@ export const accountResolvers = {
         card = (input.datacandy_card_number ?? '').trim();
         cardDigits = card.replace(/\s+/g, '');
         if (!/^\d{16}$/.test(cardDigits)) {
-          throw inputError('The loyalty card number must hold 16 digits.');
+          throw inputError('cardDigits');
         }
       } else {
         card = cardDigits = newCardNumber(ctx);
@@ -75,10 +75,7 @@ export const accountResolvers = {
       const id = ctx.services.transaction(() => {
         if (customers.findByEmail(email)) throw emailTaken();
         if (customers.cardTaken(cardDigits)) {
-          throw new StoreError(
-            'This loyalty card number is already linked to an account.',
-            'graphql-already-exists',
-          );
+          throw new StoreError('cardTaken', 'graphql-already-exists');
         }
         const customerId = customers.insert({
           email,
@@ -109,7 +106,7 @@ export const accountResolvers = {
       const customer = currentCustomer(ctx);
       await requireCurrentPassword(customer, currentPassword);
       const policy = passwordPolicyError(newPassword);
-      if (policy) throw inputError(policy);
+      if (policy) throw policy;
       const hash = await hashPassword(newPassword);
       accounts.setPassword(customer.id, hash, storeTime(settings.now()));
       return customers.findById(customer.id)!;
@@ -143,7 +140,7 @@ export const accountResolvers = {
 
     resetPassword: async (_root, { email, resetPasswordToken, newPassword }, ctx) => {
       const { accounts, customers, settings, throttle } = ctx.services;
-      const mismatch = () => inputError('The password token is mismatched. Reset and try again.');
+      const mismatch = () => inputError('resetTokenMismatch');
       const customer = customers.findByEmail(email.trim());
       if (!customer || !customer.reset_token_hash || !resetPasswordToken) throw mismatch();
       const storedDigest = customer.reset_token_hash;
@@ -153,10 +150,10 @@ export const accountResolvers = {
         throw mismatch();
       const age = settings.now() - (customer.reset_token_created_at ?? 0);
       if (age > settings.resetTokenTtlSeconds * 1000) {
-        throw inputError('Your password reset link has expired.');
+        throw inputError('resetLinkExpired');
       }
       const policy = passwordPolicyError(newPassword);
-      if (policy) throw inputError(policy);
+      if (policy) throw policy;
       const hash = await hashPassword(newPassword);
       const changed = ctx.services.transaction(() => {
         // The token is spent only by the request that still finds it in place.

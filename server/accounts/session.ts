@@ -19,10 +19,7 @@ export async function requireCurrentPassword(
   password: string,
 ): Promise<void> {
   if (!(await verifyPassword(password, customer.password_hash))) {
-    throw new StoreError(
-      "The password doesn't match this account. Verify the password and try again.",
-      'graphql-authentication',
-    );
+    throw new StoreError('wrongPassword', 'graphql-authentication');
   }
 }
 

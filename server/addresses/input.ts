@@ -17,8 +17,7 @@ export function addressColumns(
   const country = (input.country_code ?? input.country_id ?? existing?.country_id ?? '')
     .trim()
     .toUpperCase();
-  if (!addresses.countryExists(country))
-    throw inputError(`Invalid value of "${country}" provided for the countryId field.`);
+  if (!addresses.countryExists(country)) throw inputError('invalidCountry', { value: country });
 
   let regionId: number | null =
     existing && !input.region && country === existing.country_id ? existing.region_id : null;
@@ -26,24 +25,22 @@ export function addressColumns(
     const { region_id, region_code } = input.region;
     if (region_id) {
       const found = addresses.regionById(region_id, country);
-      if (found === undefined)
-        throw inputError(`Invalid value of "${region_id}" provided for the regionId field.`);
+      if (found === undefined) throw inputError('invalidRegionId', { value: region_id });
       regionId = found;
     } else if (region_code?.trim()) {
       const found = addresses.regionByCode(region_code.trim(), country);
-      if (found === undefined)
-        throw inputError(`Invalid value of "${region_code}" provided for the region field.`);
+      if (found === undefined) throw inputError('invalidRegion', { value: region_code });
       regionId = found;
     }
   }
   if (addresses.hasRegions(country) && regionId === null)
-    throw inputError('"regionId" is required. Enter and try again.');
+    throw inputError('required', { field: 'regionId' });
 
   const streetInput = input.street ?? (existing ? (JSON.parse(existing.street) as string[]) : []);
   const street = streetInput.map((s) => (s ?? '').trim()).filter(Boolean);
-  if (!street.length) throw inputError('"street" is required. Enter and try again.');
+  if (!street.length) throw inputError('required', { field: 'street' });
   if (street.length > 3 || street.some((s) => s.length > 255))
-    throw inputError('"street" is too long.');
+    throw inputError('tooLong', { field: 'street' });
 
   const text = (value: string | null | undefined, fallback: string) =>
     value === undefined || value === null ? fallback : value.trim().slice(0, 255);

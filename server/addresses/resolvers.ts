@@ -11,8 +11,7 @@ const DEFAULT_KINDS = ['default_shipping', 'default_billing'] as const;
 function ownAddress(ctx: RequestContext, id: number, customerId: number): AddressRow {
   const row = ctx.services.addresses.find(id, customerId);
   // Another member's address is reported exactly like a missing one.
-  if (!row)
-    throw new StoreError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
+  if (!row) throw new StoreError('addressNotFound', 'graphql-no-such-entity', { id });
   return row;
 }
 
@@ -30,7 +29,7 @@ function keepDefaultsUnique(
 
 function country(ctx: RequestContext, id: string): CountryRow {
   const row = ctx.services.addresses.country(id.trim());
-  if (!row) throw new StoreError(`The country isn't available.`, 'graphql-no-such-entity');
+  if (!row) throw new StoreError('countryUnavailable', 'graphql-no-such-entity');
   return row;
 }
 

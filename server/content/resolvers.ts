@@ -49,8 +49,7 @@ export const contentResolvers = {
 
     faq: (_root, { id }, ctx) => {
       const faq = ctx.services.content.faq(id);
-      if (!faq)
-        throw new StoreError(`Could not find a FAQ with ID "${id}"`, 'graphql-no-such-entity');
+      if (!faq) throw new StoreError('faqNotFound', 'graphql-no-such-entity', { id });
       return faq;
     },
   },

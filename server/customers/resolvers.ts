@@ -12,7 +12,7 @@ function checkInterests(ctx: RequestContext, values: string[]): string {
   const known = new Set(ctx.services.customers.interestValues());
   const cleaned = [...new Set(values.map((v) => v.trim()).filter(Boolean))];
   const unknown = cleaned.filter((v) => !known.has(v));
-  if (unknown.length) throw inputError(`Unknown interest option: ${unknown.join(', ')}.`);
+  if (unknown.length) throw inputError('unknownInterest', { options: unknown.join(', ') });
   return cleaned.join(',');
 }
 
@@ -76,7 +76,7 @@ export const customerResolvers = {
       if (input.profile_completed_date !== undefined) {
         const text = input.profile_completed_date?.trim() || null;
         if (text && Number.isNaN(new Date(text).getTime())) {
-          throw inputError('The profile completion date is invalid.');
+          throw inputError('invalidCompletionDate');
         }
         changes.profile_completed_date = text;
       }

@@ -9,6 +9,7 @@ import {
   validate,
 } from 'graphql';
 import type { RequestContext, Services } from '../context';
+import { StoreError } from '../errors';
 import { schema } from '../schema';
 import type { StoreCode } from '../store';
 import { depthLimit } from './depthLimit';
@@ -25,7 +26,7 @@ type GraphqlEndpointOptions = {
 
 /** The /<store>/graphql endpoint: GET for queries, POST for anything. */
 export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpointOptions) {
-  function formatError(error: GraphQLError): GraphQLFormattedError {
+  function formatError(error: GraphQLError, store: StoreCode): GraphQLFormattedError {
     const original = error.originalError;
     if (original && !(original instanceof GraphQLError)) {
       // A fault of ours: keep the details in the log, not in the answer.
@@ -37,6 +38,10 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
         extensions: { category: 'internal' },
       };
     }
+    const storeError =
+      error instanceof StoreError ? error : original instanceof StoreError ? original : null;
+    // Each store view answers in its own language.
+    if (storeError) return { ...error.toJSON(), message: storeError.messageIn(store) };
     return error.toJSON();
   }
 
@@ -116,7 +121,8 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
       else throw error;
     }
     const body: { data?: unknown; errors?: GraphQLFormattedError[] } = {};
-    if (result.errors?.length) body.errors = result.errors.map(formatError);
+    if (result.errors?.length)
+      body.errors = result.errors.map((error) => formatError(error, store));
     if ('data' in result) body.data = result.data;
     return json(200, body);
   };

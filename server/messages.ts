@@ -1,0 +1,111 @@
+import type { StoreCode } from './store';
+
+/**
+ * Every text the backend sends to the app, in each store view's language. "{name}" marks a
+ * value put in when the message is made. The English texts are the store's own wording.
+ */
+export const MESSAGES = {
+  notAuthorized: {
+    en: "The current customer isn't authorized.",
+    fr: 'Le client actuel n’est pas autorisé.',
+  },
+  signInFailed: {
+    en: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
+    fr: 'La connexion au compte est incorrecte ou votre compte est temporairement désactivé. Veuillez patienter et réessayer plus tard.',
+  },
+  wrongPassword: {
+    en: "The password doesn't match this account. Verify the password and try again.",
+    fr: 'Le mot de passe ne correspond pas à ce compte. Vérifiez le mot de passe et réessayez.',
+  },
+  emailTaken: {
+    en: 'A customer with the same email address already exists in an associated website.',
+    fr: 'Un client avec la même adresse courriel existe déjà sur un site associé.',
+  },
+  invalidEmail: {
+    en: '"{email}" is not a valid email address.',
+    fr: '« {email} » n’est pas une adresse courriel valide.',
+  },
+  required: {
+    en: '"{field}" is required. Enter and try again.',
+    fr: '« {field} » est obligatoire. Saisissez une valeur et réessayez.',
+  },
+  tooLong: {
+    en: '"{field}" is too long.',
+    fr: '« {field} » est trop long.',
+  },
+  invalidBirthDate: {
+    en: 'The date of birth is invalid. Enter it as YYYY-MM-DD and try again.',
+    fr: 'La date de naissance n’est pas valide. Saisissez-la sous la forme AAAA-MM-JJ et réessayez.',
+  },
+  invalidCompletionDate: {
+    en: 'The profile completion date is invalid.',
+    fr: 'La date à laquelle le profil a été rempli n’est pas valide.',
+  },
+  unknownInterest: {
+    en: 'Unknown interest option: {options}.',
+    fr: 'Centre d’intérêt inconnu : {options}.',
+  },
+  cardDigits: {
+    en: 'The loyalty card number must hold 16 digits.',
+    fr: 'Le numéro de la carte de fidélité doit compter 16 chiffres.',
+  },
+  cardTaken: {
+    en: 'This loyalty card number is already linked to an account.',
+    fr: 'Ce numéro de carte de fidélité est déjà lié à un compte.',
+  },
+  passwordTooShort: {
+    en: 'The password needs at least {min} characters. Create a new password and try again.',
+    fr: 'Le mot de passe doit compter au moins {min} caractères. Créez un nouveau mot de passe et réessayez.',
+  },
+  passwordBlanks: {
+    en: "The password can't begin or end with a space. Verify the password and try again.",
+    fr: 'Le mot de passe ne peut pas commencer ni se terminer par une espace. Vérifiez le mot de passe et réessayez.',
+  },
+  passwordClasses: {
+    en: 'Minimum of different classes of characters in password is {min}. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.',
+    fr: 'Le mot de passe doit contenir au moins {min} types de caractères différents parmi : minuscules, majuscules, chiffres et caractères spéciaux.',
+  },
+  resetTokenMismatch: {
+    en: 'The password token is mismatched. Reset and try again.',
+    fr: 'Le jeton de mot de passe ne correspond pas. Recommencez la réinitialisation et réessayez.',
+  },
+  resetLinkExpired: {
+    en: 'Your password reset link has expired.',
+    fr: 'Votre lien de réinitialisation du mot de passe a expiré.',
+  },
+  faqNotFound: {
+    en: 'Could not find a FAQ with ID "{id}"',
+    fr: 'Impossible de trouver une FAQ portant l’identifiant « {id} »',
+  },
+  addressNotFound: {
+    en: 'Could not find a address with ID "{id}"',
+    fr: 'Impossible de trouver une adresse portant l’identifiant « {id} »',
+  },
+  countryUnavailable: {
+    en: "The country isn't available.",
+    fr: 'Ce pays n’est pas offert.',
+  },
+  invalidCountry: {
+    en: 'Invalid value of "{value}" provided for the countryId field.',
+    fr: 'La valeur « {value} » fournie pour le champ countryId n’est pas valide.',
+  },
+  invalidRegionId: {
+    en: 'Invalid value of "{value}" provided for the regionId field.',
+    fr: 'La valeur « {value} » fournie pour le champ regionId n’est pas valide.',
+  },
+  invalidRegion: {
+    en: 'Invalid value of "{value}" provided for the region field.',
+    fr: 'La valeur « {value} » fournie pour le champ region n’est pas valide.',
+  },
+} as const satisfies Record<string, Record<StoreCode, string>>;
+
+export type MessageId = keyof typeof MESSAGES;
+export type MessageParams = Record<string, string | number>;
+
+/** The message in the store view's language, its "{name}" marks filled in. */
+export function storeMessage(id: MessageId, store: StoreCode, params: MessageParams = {}): string {
+  // A single pass, so that a value that itself holds "{...}" is left as given.
+  return MESSAGES[id][store].replace(/\{(\w+)\}/g, (mark, name: string) =>
+    name in params ? String(params[name]) : mark,
+  );
+}
