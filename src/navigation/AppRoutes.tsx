@@ -25,6 +25,7 @@ import { requestTrackingPermission } from '../platform/tracking';
 import { useAuthContext } from '../session/AuthContext';
 import { APP_SCREENS, type AppScreen } from './appScreens';
 import { decidePostLoginRoute } from './postLoginRoute';
+import { pinnedRoute } from './pinnedRoute';
 import { Routes } from './routes';
 import { TabIcon } from './TabIcon';
 import type { AppParamList, AppRouteName } from './types';
@@ -87,6 +88,16 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
     newsLetterPopupSeen,
     linkedRoute,
   ]);
+
+  // The birth-date capture cannot be left: whatever took the member away (the browser's back
+  // button, a link in its terms) brings them straight back while the date is missing.
+  const focusedName = state.routes[state.index]?.name;
+  const pinned = pinnedRoute(session);
+  useEffect(() => {
+    if (pinned && focusedName !== pinned) {
+      latest.current.navigation.dispatch(CommonActions.navigate(pinned));
+    }
+  }, [pinned, focusedName]);
 
   useEffect(() => {
     requestTrackingPermission()

@@ -1,4 +1,6 @@
 import {
+  findFocusedRoute,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -66,7 +68,29 @@ export function createLinking({
       ...(webOrigin ? { path: LINK_PATH } : {}),
       screens: linkingScreens,
     },
+    getPathFromState: pathFromState,
   };
+}
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathOptions = Parameters<typeof defaultGetPathFromState>[1];
+
+/**
+ * The page address for a state: the focused screen's path when it has one, else the bare root.
+ * No parameter is written except the offer's id in its path: the others may carry personal data
+ * (the sign-up's names and birth date) that must not land in the browser history.
+ */
+export function pathFromState(state: PathState, options?: PathOptions): string {
+  const root = options?.path ? `/${options.path}` : '/';
+  const focused = findFocusedRoute(state);
+  if (!focused || !(focused.name in linkingScreens)) return root;
+  const params =
+    focused.name === Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN &&
+    focused.params &&
+    'id' in focused.params
+      ? { id: focused.params.id }
+      : undefined;
+  return defaultGetPathFromState({ routes: [{ name: focused.name, params }] }, options);
 }
 
 export const SCHEME = 'corvelapp';
@@ -109,4 +133,14 @@ export function getStateFromPathFor(signedIn: boolean) {
     const state = defaultGetStateFromPath(path, options);
     return signedIn ? state : signedOutLinkState(state);
   };
+}
+
+/** The screen an app link (`corvelapp://…`) names in the path table, with its parameters. */
+export function appLinkTarget(url: string): { name: string; params?: object } | undefined {
+  const root = `${SCHEME}://`;
+  if (!url.startsWith(root)) return undefined;
+  const state = defaultGetStateFromPath(url.slice(root.length), { screens: linkingScreens });
+  const route = state?.routes[state.routes.length - 1];
+  if (!route || !(route.name in linkingScreens)) return undefined;
+  return { name: route.name, params: route.params };
 }

@@ -8,6 +8,7 @@ import { Spinner } from '../Spinner';
 import { handleCorvelAppUrl } from './links';
 import { CMS_INJECTED_SCRIPT, handleMessage } from './messages';
 import { buildCmsPage } from './page';
+import { useOpenInApp } from './useOpenInApp';
 import type { CmsStyles } from './styles';
 
 export type CmsContentProps = {
@@ -35,6 +36,7 @@ export function CmsContent({
   const { setVideoFullScreen } = useOrientation();
   const webViewRef = useRef<WebViewHandle>(null);
   const background = bgColor || 'transparent';
+  const openInApp = useOpenInApp();
 
   const html = useMemo(
     () => buildCmsPage({ fragment: content.content, styles, bgColor }),
@@ -70,9 +72,9 @@ export function CmsContent({
       onMessage={(event) =>
         handleMessage(event.nativeEvent.data, { forceHeight, setHeight, setVideoFullScreen })
       }
-      onShouldStartLoadWithRequest={(request) => handleCorvelAppUrl(request.url)}
+      onShouldStartLoadWithRequest={(request) => handleCorvelAppUrl(request.url, openInApp)}
       onNavigationStateChange={(navigation) => {
-        handleCorvelAppUrl(navigation.url);
+        handleCorvelAppUrl(navigation.url, openInApp);
       }}
       javaScriptEnabled
       allowsFullscreenVideo

@@ -22,6 +22,16 @@ describe('handleCorvelAppUrl', () => {
     },
   );
 
+  it('opens a link the app knows in the app, keeping the system for the others', () => {
+    const openInApp = jest.fn((url: string) => url === 'corvelapp://privacyPoliceScreen');
+    expect(handleCorvelAppUrl('corvelapp://privacyPoliceScreen', openInApp)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(handleCorvelAppUrl('corvelapp://SecondScreen', openInApp)).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('corvelapp://SecondScreen');
+    expect(handleCorvelAppUrl('https://www.example.com/', openInApp)).toBe(true);
+    expect(openInApp).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the page when the system cannot open the link', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     openURL.mockRejectedValueOnce(new Error('no handler'));

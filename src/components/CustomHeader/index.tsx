@@ -1,11 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { THEME } from '../../config/theme';
+import { useGoBack } from '../../navigation/useGoBack';
 
 export interface CustomHeaderProps {
   title: string;
@@ -16,13 +16,13 @@ export interface CustomHeaderProps {
 export function CustomHeader({ title, goBackButton = false, onPress }: CustomHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // Drawn in both navigators (About us is in each), so it knows no more than how to step back.
-  const navigation = useNavigation();
+  // Drawn in both navigators (About us is in each); without history back opens the usual opener.
+  const stepBack = useGoBack();
   const { setHeaderHeight } = useCustomHeader();
 
   const goBack = () => {
     if (onPress) onPress();
-    else if (navigation.canGoBack()) navigation.goBack();
+    else stepBack();
   };
 
   return (

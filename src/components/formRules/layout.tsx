@@ -1,6 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { color, THEME } from '../../config';
-import type { AuthNavigation } from '../../navigation/types';
+import { useGoBack } from '../../navigation/useGoBack';
 import { Button } from '../Button';
 
 // The dark page the signed-out screens share; each screen layers its own extras on top.
@@ -51,9 +50,9 @@ export function QuestionLink({ prompt, linkTitle, onPress, style, textStyle }: Q
 
 export function BackRow() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AuthNavigation>();
+  const goBack = useGoBack();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+    <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
       <AntDesign name="left" size={16} color={color('green.700')} />
       <Text style={styles.backText}>{t('common.back')}</Text>
     </Pressable>

@@ -8,17 +8,14 @@ import { Button } from '../../components/Button';
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
+import { useGoBack } from '../../navigation/useGoBack';
 
 export function BadgeHeader() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_BADGES_SCREEN>>();
 
-  // Opened by its link there is nothing to go back to; home is the way out then.
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN);
-  };
+  const goBack = useGoBack();
 
   return (
     <View testID="badges-header" style={[styles.block, { paddingTop: insets.top + 10 }]}>

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,8 +28,7 @@ import { getMediaUrl } from '../../config/magentoConfig';
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { formatPriceCurrency } from '../../i18n/format';
-import { Routes } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
+import { useGoBack } from '../../navigation/useGoBack';
 import { useCustomer } from '../../operations/useCustomer';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
@@ -39,9 +38,8 @@ const ignore = () => {};
 export default function CardDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation =
-    useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_VIRTUAL_CARD_SCREEN>>();
   const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const {
     statusBarStyle,
@@ -91,7 +89,7 @@ export default function CardDetails() {
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           style={styles.back}
           testID="card-back"
         >

@@ -9,6 +9,7 @@ import { SvgComponent } from '../../components/ProgrammeIllustration';
 import { color, THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { useGoBack } from '../../navigation/useGoBack';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
 import { continueTarget } from './continueTarget';
@@ -20,6 +21,7 @@ const CONFETTI_ORIGIN = { x: 225, y: 500 };
 export default function CompletedProfileSuccess() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation<Screen>>();
+  const goBack = useGoBack();
   const origin = useRoute<AppRoute<Screen>>().params?.origin;
   const { onboardingSeen } = useAuthContext();
   const { getCustomer, data } = useCustomer();
@@ -38,9 +40,7 @@ export default function CompletedProfileSuccess() {
         navigation.navigate(Routes.NAVIGATION_TO_ONBOARD_SCREEN);
         return;
       case 'back':
-        // Opened by a link there is no history to go back through.
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate(Routes.NAVIGATION_TO_PROFILE_EDIT_SCREEN);
+        goBack();
         return;
       case 'home':
         navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN);

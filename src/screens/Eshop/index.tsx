@@ -1,26 +1,17 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
-import { Routes } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
+import { useGoBack } from '../../navigation/useGoBack';
 
 export default function Eshop() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_ESHOP_SCREEN>>();
   const insets = useSafeAreaInsets();
 
-  const close = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate(Routes.NAVIGATION_TO_HOME_SCREEN);
-    }
-  };
+  const close = useGoBack();
 
   return (
     <View style={styles.page}>
