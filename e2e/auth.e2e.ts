@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { storeMessage } from '../server/messages';
+import fr from '../src/i18n/fr';
 import {
   graphql,
   MEMBER,
@@ -121,6 +123,45 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText(message, { exact: true })).toBeHidden();
     await expect(page.getByTestId('signin-email')).toHaveValue(email);
+  });
+
+  test('a wrong password on the French sign-in shows a French message', async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail('wrong-fr');
+    await createMember(request, email, 'Right#2026');
+    await page.goto('/');
+    await page.getByTestId('language-selector').locator('select').selectOption('français');
+    await page.getByRole('button', { name: fr.forms.common.signIn }).first().click();
+    await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
+    const answer = page.waitForResponse(
+      (r) =>
+        r.url().includes('/fr/graphql') &&
+        (r.request().postData() ?? '').includes('CreateCustomerToken'),
+    );
+    await submitSignIn(page, email, 'Wrong#2026');
+    await answer;
+    await expect(page.getByText(storeMessage('signInFailed', 'fr'), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: fr.forms.errors.tryAgain }).click();
+    await expect(page.getByTestId('signin-email')).toHaveValue(email);
+  });
+
+  test('the e-mail is sent as typed, blanks included, with the e-mail keyboard', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const field = page.getByTestId('signin-email');
+    // A type="email" input would trim the value; inputmode alone asks phones for the keyboard.
+    await expect(field).toHaveAttribute('inputmode', 'email');
+    await expect(field).not.toHaveAttribute('type', 'email');
+    const typed = `  ${MEMBER} `;
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/graphql') && (r.postData() ?? '').includes('CreateCustomerToken'),
+    );
+    await submitSignIn(page, typed, PASSWORD);
+    expect((await sent).postDataJSON().variables.email).toBe(typed);
+    await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
   });
 });
 
