@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { color, THEME } from '../../config';
+import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
 import { type PasswordRules } from './index';
 
 type FieldFrameProps = {
@@ -68,6 +69,12 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const { keyboardType, inputMode } = input;
+  const setRef = (node: TextInput | null) => {
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+    keepEmailKeyboard(node, { keyboardType, inputMode });
+  };
   return (
     <FieldFrame
       label={label}
@@ -85,7 +92,7 @@ export function TextField({
         ]}
       >
         <TextInput
-          ref={ref}
+          ref={setRef}
           editable={editable}
           placeholderTextColor={color('gray.300')}
           style={[styles.input, style]}
@@ -98,7 +105,7 @@ export function TextField({
             setFocused(false);
             onBlur?.(e);
           }}
-          {...input}
+          {...untrimmedKeyboard(input)}
         />
         {right}
       </View>
