@@ -95,6 +95,14 @@ export function scanDrawnBarcode(container: TestInstance, moduleWidth: number): 
   return decodeCode128(drawnModules(container, moduleWidth).join(''));
 }
 
-/** The texts printed under the bars. */
+/**
+ * The texts printed under the bars, read as an SVG shows them: runs of ordinary blanks collapse
+ * to one and the ends are trimmed; non-breaking spaces stay as drawn.
+ */
 export const printedTexts = (container: TestInstance) =>
-  container.queryAll(isType('RNSVGTSpan')).map((span) => span.props.content);
+  container.queryAll(isType('RNSVGTSpan')).map((span) =>
+    String(span.props.content)
+      .replace(/[ \t\r\n]+/g, ' ')
+      .trim()
+      .replace(/\u00a0/g, ' '),
+  );

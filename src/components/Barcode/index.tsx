@@ -19,6 +19,10 @@ export interface BarcodeProps {
 
 // Draws the card number as CODE128 at its natural size in drawing units; a value the
 // encoder refuses draws nothing rather than taking the screen down.
+// SVG text collapses runs of blanks (the card number is printed in groups two spaces apart);
+// non-breaking spaces are kept on every platform, unlike xml:space.
+const keepSpaces = (text: string) => text.replace(/ /g, '\u00a0');
+
 export function Barcode({ value, options, maxWidth }: BarcodeProps) {
   // Callers write their options inline; encode again only when a setting really changes
   // (the options are plain values, so their text stands for them).
@@ -60,7 +64,7 @@ export function Barcode({ value, options, maxWidth }: BarcodeProps) {
               textAnchor={segment.textAnchor}
               fill={segment.options.lineColor}
             >
-              {segment.text}
+              {keepSpaces(segment.text)}
             </SvgText>
           ) : null}
         </G>
