@@ -24,15 +24,15 @@ describe('page address', () => {
       { name: Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN, params: { token: 'secret' } },
       '/corvelapp/resetPasswordScreen',
     ],
-    // screens without a path show the bare root, whatever they carry
+    // screens without a path show their bare name, whatever they carry
     [
       {
         name: Routes.NAVIGATION_TO_SECOND_SCREEN,
         params: { firstName: 'Ada', lastName: 'Lovelace', birthday: 0 },
       },
-      '/corvelapp',
+      '/corvelapp/SecondScreen',
     ],
-    [{ name: Routes.NAVIGATION_TO_SIGN_IN_BIRTH }, '/corvelapp'],
+    [{ name: Routes.NAVIGATION_TO_SIGN_IN_BIRTH }, '/corvelapp/SignInBirthScreen'],
   ])('writes %o as %s', (route, path) => {
     expect(address({ index: 0, routes: [route] })).toBe(path);
   });
@@ -45,17 +45,16 @@ describe('page address', () => {
         { name: Routes.NAVIGATION_TO_FIRST_SCREEN },
       ],
     };
-    expect(address(state)).toBe('/corvelapp');
+    expect(address(state)).toBe('/corvelapp/FirstScreen');
     expect(
       address({ ...state, routes: [state.routes[0], { name: Routes.NAVIGATION_TO_FAQ_SCREEN }] }),
     ).toBe('/corvelapp/faqScreen');
   });
 
-  it('writes the bare root off the browser too', () => {
+  it('writes no prefix off the browser', () => {
     const phone = createLinking({ schemeRoot: 'corvelapp://', webDomain: 'localhost:8080' });
-    expect(
-      pathFromState({ routes: [{ name: Routes.NAVIGATION_TO_FIRST_SCREEN }] }, phone.config),
-    ).toBe('/');
+    const route = { name: Routes.NAVIGATION_TO_SECOND_SCREEN, params: { firstName: 'Ada' } };
+    expect(pathFromState({ routes: [route] }, phone.config)).toBe('/SecondScreen');
   });
 });
 

@@ -76,14 +76,16 @@ type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type PathOptions = Parameters<typeof defaultGetPathFromState>[1];
 
 /**
- * The page address for a state: the focused screen's path when it has one, else the bare root.
- * No parameter is written except the offer's id in its path: the others may carry personal data
- * (the sign-up's names and birth date) that must not land in the browser history.
+ * The page address for a state: the focused screen alone. No parameter is written except the
+ * offer's id in its path: the others may carry personal data (the sign-up's names and birth
+ * date) that must not land in the browser history or a server's log.
  */
 export function pathFromState(state: PathState, options?: PathOptions): string {
-  const root = options?.path ? `/${options.path}` : '/';
+  const root = options?.path ? `/${options.path}` : '';
   const focused = findFocusedRoute(state);
-  if (!focused || !(focused.name in linkingScreens)) return root;
+  if (!focused) return root || '/';
+  // A screen without a path shows its bare name, which opens nothing while signed out.
+  if (!(focused.name in linkingScreens)) return `${root}/${encodeURIComponent(focused.name)}`;
   const params =
     focused.name === Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN &&
     focused.params &&
