@@ -263,19 +263,19 @@ export const CMS_BLOCKS: { identifier: string; title: Texts; content: Texts; act
     active: true,
     content: {
       en: [
-        '<h2>Pellune programme terms</h2>',
+        '<p><strong>Pellune programme terms</strong></p>',
         '<p>By joining the Pellune programme you accept these terms.</p>',
         '<ol><li>Membership is free and open to residents of Canada and the United States aged 14 or over.</li><li>One card per member.</li><li>Corvel dollars have no cash value.</li></ol>',
-        '<h3>Earning rewards</h3>',
+        '<p><strong>Earning rewards</strong></p>',
         '<ul><li>Pellunes fill as you shop in each section.</li><li>A completed profile earns a one-time gift of $2.</li></ul>',
         '<table><thead><tr><th>Pellune</th><th>Goal</th><th>Reward</th></tr></thead><tbody><tr><td>Fresh produce</td><td>$50</td><td>$2</td></tr><tr><td>Bakery</td><td>10 items</td><td>$1</td></tr><tr><td>Butcher</td><td>$75</td><td>$3</td></tr></tbody></table>',
         '<p>Read our <a href="corvelapp://privacyPoliceScreen">privacy policy</a> or the full terms on <a href="https://www.corvel.example/terms">our website</a>.</p>',
       ].join('\n'),
       fr: [
-        '<h2>Conditions du programme Pellune</h2>',
+        '<p><strong>Conditions du programme Pellune</strong></p>',
         '<p>En adhérant au programme Pellune, vous acceptez ces conditions.</p>',
         '<ol><li>L’adhésion est gratuite pour les résidents du Canada et des États-Unis âgés de 14 ans ou plus.</li><li>Une carte par membre.</li><li>Les dollars Corvel n’ont aucune valeur monétaire.</li></ol>',
-        '<h3>Obtenir des remises</h3>',
+        '<p><strong>Obtenir des remises</strong></p>',
         '<ul><li>Les pellunes se remplissent au fil de vos achats dans chaque section.</li><li>Un profil complété donne droit à un cadeau unique de 2 $.</li></ul>',
         '<table><thead><tr><th>Pellune</th><th>Objectif</th><th>Remise</th></tr></thead><tbody><tr><td>Fruits et légumes</td><td>50 $</td><td>2 $</td></tr><tr><td>Boulangerie</td><td>10 produits</td><td>1 $</td></tr><tr><td>Boucherie</td><td>75 $</td><td>3 $</td></tr></tbody></table>',
         '<p>Consultez notre <a href="corvelapp://privacyPoliceScreen">politique de confidentialité</a> ou les conditions complètes sur <a href="https://www.corvel.example/conditions">notre site</a>.</p>',
@@ -288,7 +288,7 @@ export const CMS_BLOCKS: { identifier: string; title: Texts; content: Texts; act
     active: true,
     content: {
       en: [
-        '<h2>Privacy policy</h2>',
+        '<p><strong>Privacy policy</strong></p>',
         '<p>We collect only what the programme needs.</p>',
         '<ul><li>Your name, e-mail address and birth date.</li><li>Your address and phone number, when you give them.</li><li>Your loyalty-card transactions.</li></ul>',
         '<table><tr><th>Data</th><th>Kept for</th></tr><tr><td>Account</td><td>While you are a member</td></tr><tr><td>Transactions</td><td>7 years</td></tr></table>',
@@ -296,7 +296,7 @@ export const CMS_BLOCKS: { identifier: string; title: Texts; content: Texts; act
         '<p>Questions? <a href="{{base_url}}contact">Contact us</a>.</p>',
       ].join('\n'),
       fr: [
-        '<h2>Politique de confidentialité</h2>',
+        '<p><strong>Politique de confidentialité</strong></p>',
         '<p>Nous recueillons uniquement ce dont le programme a besoin.</p>',
         '<ul><li>Vos nom, adresse courriel et date de naissance.</li><li>Votre adresse et votre téléphone, si vous les fournissez.</li><li>Les transactions de votre carte.</li></ul>',
         '<table><tr><th>Donnée</th><th>Conservée</th></tr><tr><td>Compte</td><td>Tant que vous êtes membre</td></tr><tr><td>Transactions</td><td>7 ans</td></tr></table>',
@@ -319,8 +319,8 @@ export const CMS_BLOCKS: { identifier: string; title: Texts; content: Texts; act
     title: { en: 'Delete my account', fr: 'Supprimer mon compte' },
     active: true,
     content: {
-      en: '<h2>Deleting your account</h2>\n<p>To delete your account and your data, write to customer service.</p>\n<ol><li>Open the <a href="{{base_url}}contact">contact form</a>.</li><li>Choose the subject “My account”.</li><li>We confirm within 30 days.</li></ol>\n<p>Your unused Corvel dollars are lost when the account is deleted.</p>',
-      fr: '<h2>Supprimer votre compte</h2>\n<p>Pour supprimer votre compte et vos données, écrivez au service à la clientèle.</p>\n<ol><li>Ouvrez le <a href="{{base_url}}contact">formulaire de contact</a>.</li><li>Choisissez le sujet « Mon compte ».</li><li>Nous confirmons sous 30 jours.</li></ol>\n<p>Vos dollars Corvel non utilisés sont perdus à la suppression du compte.</p>',
+      en: '<p><strong>Deleting your account</strong></p>\n<p>To delete your account and your data, write to customer service.</p>\n<ol><li>Open the <a href="{{base_url}}contact">contact form</a>.</li><li>Choose the subject “My account”.</li><li>We confirm within 30 days.</li></ol>\n<p>Your unused Corvel dollars are lost when the account is deleted.</p>',
+      fr: '<p><strong>Supprimer votre compte</strong></p>\n<p>Pour supprimer votre compte et vos données, écrivez au service à la clientèle.</p>\n<ol><li>Ouvrez le <a href="{{base_url}}contact">formulaire de contact</a>.</li><li>Choisissez le sujet « Mon compte ».</li><li>Nous confirmons sous 30 jours.</li></ol>\n<p>Vos dollars Corvel non utilisés sont perdus à la suppression du compte.</p>',
     },
   },
   {

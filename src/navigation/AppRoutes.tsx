@@ -163,6 +163,8 @@ function screenOptionsFor(
   if (tab) {
     options.tabBarLabel = title;
     options.tabBarButton = TabButton;
+    // The bar's icon slot is 28 high; a larger icon would spill over its label.
+    options.tabBarIconStyle = { width: tab.iconSize, height: tab.iconSize };
     options.tabBarIcon = ({ focused }) => (
       <TabIcon file={focused ? tab.activeIcon : tab.idleIcon} size={tab.iconSize} />
     );

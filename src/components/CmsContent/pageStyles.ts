@@ -14,6 +14,9 @@ export function deleteAccountStyles(windowWidth: number): CmsStyles {
       width: windowWidth - 38,
     },
     a: { color: BRAND_GREEN },
+    p: { marginBottom: 10 },
+    ol: ORDERED_LIST,
+    li: { marginBottom: 10 },
   };
 }
 
@@ -50,14 +53,24 @@ export function aboutUsStyles(windowWidth: number): CmsStyles {
   };
 }
 
-const TABLE_CELL = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
+const TABLE_ROW = { border: 'none', borderCollapse: 'collapse', borderSpacing: '0' };
+// The page's reset takes every padding away; without it the columns run together.
+const TABLE_CELL = {
+  ...TABLE_ROW,
+  padding: '4px 16px 4px 0',
+  textAlign: 'left',
+  verticalAlign: 'top',
+};
 
+// The reset also takes the lists' indent away, which would put the markers outside the page.
 const ORDERED_LIST = {
   listStyle: 'initial',
   listStyleType: 'decimal',
   listStylePosition: 'outside',
   paddingLeft: 24,
 };
+
+const BULLET_LIST = { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 };
 
 const BOLD = { fontWeight: 700 };
 
@@ -69,12 +82,18 @@ function legalStyles(body: CmsStyles[string], { boldTag = false } = {}): CmsStyl
     a: { color: BRAND_GREEN },
     p: { marginBottom: 10 },
     ol: ORDERED_LIST,
+    ul: BULLET_LIST,
     li: { marginBottom: 10 },
     strong: BOLD,
     ...(boldTag ? { b: BOLD } : {}),
-    table: { border: 'none !important', borderCollapse: 'collapse', borderSpacing: '0' },
+    table: {
+      border: 'none !important',
+      borderCollapse: 'collapse',
+      borderSpacing: '0',
+      marginBottom: 10,
+    },
     th: TABLE_CELL,
-    tr: TABLE_CELL,
+    tr: TABLE_ROW,
     td: TABLE_CELL,
   };
 }
@@ -118,7 +137,7 @@ export const FAQ_ANSWER_STYLES: CmsStyles = {
     fontWeight: '400',
   },
   p: { marginBottom: 10, fontSize: 16 },
-  ul: { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 },
+  ul: BULLET_LIST,
   ol: ORDERED_LIST,
   li: { marginBottom: 10 },
 };

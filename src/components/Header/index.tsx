@@ -6,8 +6,10 @@ import { THEME } from '../../config/theme';
 
 export type HeaderType = 'simple' | 'simpleBlack' | 'simpleBlackWithLogo';
 
-// The top band is drawn as wide as the screen; its height follows the artwork's proportions.
+// The top band is drawn as wide as the screen and lower than the artwork's own proportions:
+// the artwork is scaled to fill the band and cropped at its top, never letterboxed.
 const TOP_IMAGE_RATIO = 0.35;
+export const TOP_IMAGE_FILL = 'xMidYMax slice';
 
 export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) }) {
   const { width } = useWindowDimensions();
@@ -19,6 +21,7 @@ export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) 
       uri={getMediaUrl('top_image.svg')}
       width={width}
       height={width * TOP_IMAGE_RATIO}
+      preserveAspectRatio={TOP_IMAGE_FILL}
     />
   );
 

@@ -1,3 +1,5 @@
+import { generateStyles } from '../CmsContent/styles';
+import { HOME_CONTENT_STYLES } from '.';
 import { splitHomeContent } from './splitHomeContent';
 import { handleVideoMessage, VIDEO_FULLSCREEN_SCRIPT } from './video';
 import {
@@ -152,5 +154,22 @@ describe('video full-screen messages', () => {
     const setVideoFullScreen = jest.fn();
     handleVideoMessage(message, setVideoFullScreen);
     expect(setVideoFullScreen.mock.calls.map(([value]) => value)).toEqual(calls);
+  });
+});
+
+describe('home piece page rules', () => {
+  const css = generateStyles(HOME_CONTENT_STYLES);
+
+  it('cuts a piece at 205 px on the body itself and lets a shorter piece keep its height', () => {
+    // A body's overflow only clips when the root element has an overflow of its own.
+    expect(css).toMatch(/^html \{overflow: hidden\}body \{/);
+    expect(css).toMatch(/body \{[^}]*overflow: hidden;max-height: 205px/);
+    expect(css).not.toMatch(/[{;]height: 205px/);
+  });
+
+  it('keeps flex factors unitless and the pill inside its line', () => {
+    expect(css).toContain('p {flex: 1}');
+    expect(css).toMatch(/}a \{[^}]*flex: 0 0 auto;display: inline-block/);
+    expect(css).not.toMatch(/flex: \d+px/);
   });
 });

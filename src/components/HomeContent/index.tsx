@@ -20,9 +20,11 @@ export { VIDEO_FULLSCREEN_SCRIPT, handleVideoMessage } from './video';
 
 export const HOME_CONTENT_BLOCK_ID = 'app-home-content';
 
-// Every HTML piece is cut at 205 px; inside a div a paragraph and its links share one row,
-// each link drawn as a green pill.
+// Every HTML piece is cut at 205 px and a shorter one keeps its own height; inside a div a
+// paragraph and its links share one row, each link drawn as a green pill.
 export const HOME_CONTENT_STYLES: CmsStyles = {
+  // Without it the body's overflow would apply to the window and the body would not clip.
+  html: { overflow: 'hidden' },
   body: {
     fontFamily: THEME.fontFamily.volteLight,
     fontSize: THEME.fontSizes.md,
@@ -30,7 +32,7 @@ export const HOME_CONTENT_STYLES: CmsStyles = {
     lineHeight: 22,
     color: 'white',
     overflow: 'hidden',
-    height: '205px',
+    maxHeight: '205px',
   },
   div: {
     display: 'flex',
@@ -39,12 +41,15 @@ export const HOME_CONTENT_STYLES: CmsStyles = {
     paddingLeft: 0,
     paddingRight: 8,
   },
-  p: { flex: 1 },
+  // Flex values as text: a bare number would be written as a basis in px.
+  p: { flex: '1' },
   iframe: { width: '100%', maxWidth: '100%' },
   a: {
     backgroundColor: THEME.colors.green[700],
     borderRadius: '80px',
-    flex: 0,
+    flex: '0 0 auto',
+    // An inline pill's padding would stand out of its line and be cut at the body's top.
+    display: 'inline-block',
     padding: '9px 20px',
     margin: '0 0 0 10px',
     color: 'white',

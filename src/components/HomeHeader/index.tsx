@@ -10,6 +10,7 @@ import { formatPriceCurrency } from '../../i18n/format';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
+import { TOP_IMAGE_FILL } from '../Header';
 import { greetingText } from './greeting';
 
 export { greetingFor, greetingText } from './greeting';
@@ -48,6 +49,7 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
           uri={getMediaUrl('top_image.svg')}
           width="105%"
           height={220}
+          preserveAspectRatio={TOP_IMAGE_FILL}
           onError={ignoreSvgError}
         />
         <View style={styles.overlay} />

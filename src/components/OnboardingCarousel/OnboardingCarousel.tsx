@@ -21,6 +21,8 @@ export const ONBOARDING_SLIDES = [
   'app-onboarding-step-three',
 ] as const;
 
+export const SLIDE_INSET = 21;
+
 export function onboardingSlideStyles(windowWidth: number): CmsStyles {
   return {
     body: {
@@ -38,7 +40,7 @@ export function onboardingSlideStyles(windowWidth: number): CmsStyles {
       lineHeight: 28,
       marginTop: 42,
     },
-    img: { marginTop: 10, width: windowWidth - 42 },
+    img: { marginTop: 10, width: windowWidth - 2 * SLIDE_INSET },
     p: {
       color: THEME.colors.white,
       fontSize: THEME.fontSizes.md,
@@ -117,6 +119,7 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
           <ScrollView
             key={blockId}
             style={{ width: pageWidth }}
+            contentContainerStyle={styles.slide}
             testID={`onboarding-slide-${blockId}`}
           >
             <CmsBlockContent
@@ -174,6 +177,9 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   swiper: { flex: 1 },
+  // Pictures are the window's width less twice the inset; the page's own right padding
+  // (16) and the rest of the width leave the same inset on the right.
+  slide: { paddingLeft: SLIDE_INSET },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
   dot: { width: 28, height: 6, borderRadius: 4, backgroundColor: THEME.colors.white },
   dotActive: { backgroundColor: THEME.colors.green[700] },
