@@ -99,8 +99,8 @@ describe('information pages', () => {
       [
         'body {font-family: Volte-light;font-size: 16px;font-weight: 400;line-height: 22px;padding-bottom: 30px;padding-left: 18px}',
         'ol {list-style: initial;list-style-type: decimal;list-style-position: outside;padding-left: 24px}',
-        'table {border: none !important;border-collapse: collapse;border-spacing: 0}',
-        'td {border: none;border-collapse: collapse;border-spacing: 0}',
+        'table {border: none !important;border-collapse: collapse;border-spacing: 0;margin-bottom: 10px}',
+        'td {border: none;border-collapse: collapse;border-spacing: 0;padding: 4px 16px 4px 0;text-align: left;vertical-align: top}',
       ],
     ],
     [
@@ -111,13 +111,17 @@ describe('information pages', () => {
         `body {font-family: Volte-light;font-size: 16px;font-weight: 400;line-height: 22px;padding-bottom: 60px;width: ${body}px}`,
         'em {font-style: italic;font-weight: 600}',
         'strong {font-weight: 700}',
+        'ul {list-style: initial;list-style-position: outside;padding-left: 24px}',
       ],
     ],
     [
       'account deletion',
       DeleteAccount,
       'To delete your account and your data',
-      [`body {font-family: Volte;font-size: 20px;line-height: 25px;width: ${body}px}`],
+      [
+        `body {font-family: Volte;font-size: 20px;line-height: 25px;width: ${body}px}`,
+        'ol {list-style: initial;list-style-type: decimal;list-style-position: outside;padding-left: 24px}',
+      ],
     ],
   ])('the %s page draws its block with its tag styles', async (_name, Page, text, rules) => {
     await showPage(Page);
