@@ -3,12 +3,13 @@ import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 export const mockGoBack = jest.fn();
+export const mockReload = jest.fn();
 
 // Stands in for react-native-webview: a plain view carrying the props it was given.
 // Use as jest.mock('react-native-webview', () => require('<path>/testing/webView').webViewModuleMock()).
 export function webViewModuleMock() {
   const WebView = forwardRef<{ goBack: () => void; reload: () => void }, object>((props, ref) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: jest.fn() }));
+    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: mockReload }));
     return createElement(View, { ...props, testID: 'webview' });
   });
   WebView.displayName = 'WebView';

@@ -189,6 +189,10 @@ const en = {
     offers: 'Offers',
     flyers: 'Flyer',
   },
+  webPage: {
+    unavailable: 'This page could not be loaded. Check your connection and try again.',
+    reload: 'Reload page',
+  },
   badges: {
     homeTitle: 'My Pellunes',
     detailsTitle: 'Collect Pellunes in every section of the store and earn even more!',

@@ -195,6 +195,10 @@ const fr = {
     offers: 'Offres',
     flyers: 'Circulaire',
   },
+  webPage: {
+    unavailable: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
+    reload: 'Recharger la page',
+  },
   badges: {
     homeTitle: 'Mes champs de pellunes',
     detailsTitle:

@@ -68,6 +68,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ['errorMessages', 'passwordTokenIncorrect'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
   ['navigation', 'home account shop offers flyers'],
+  ['webPage', 'unavailable reload'],
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
@@ -102,9 +103,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 172 English and 171 French keys', () => {
-    expect(enKeys.size).toBe(172);
-    expect(frKeys.size).toBe(171);
+  it('has 174 English and 173 French keys', () => {
+    expect(enKeys.size).toBe(174);
+    expect(frKeys.size).toBe(173);
   });
 
   it.each([

@@ -5,6 +5,9 @@ import type { WebViewProps } from './webView.types';
 
 export type * from './webView.types';
 
+// Pulling the page down reloads it: the native view hands the gesture to the scroll view.
+export const offersPullToRefresh = true;
+
 export function WebView({ ref, onLoadEnd, ...props }: WebViewProps) {
   const inner = useRef<RNWebView>(null);
   useImperativeHandle(

@@ -12,6 +12,9 @@ import type { WebViewNavigation, WebViewProps, WebViewSource } from './webView.t
 
 export type * from './webView.types';
 
+// The frame takes the pull gesture for itself, so pages need a reload control of their own.
+export const offersPullToRefresh = false;
+
 // A browser stand-in for the native web view, over an <iframe>. The adapter keeps the page
 // history itself: link clicks inside same-origin frames are intercepted (so the app can veto
 // them) and each allowed page is mounted in a fresh frame, which also keeps the frames out of

@@ -38,6 +38,9 @@ export type AuthContextValue = SessionFlags & {
   updateBirthDayLoading: boolean;
   googleApi: string | undefined;
   eshopUrl: string | undefined;
+  // The store configuration could not be fetched; `retryStoreConfig` asks again.
+  storeConfigFailed: boolean;
+  retryStoreConfig: () => void;
   lastAuthRoute: RouteName | undefined;
   canShowModalNotification: boolean;
   handleLogout: () => Promise<void>;
@@ -69,8 +72,19 @@ export function useAuthContext(): Partial<AuthContextValue> {
 }
 
 export function useStoreConfigs() {
-  const { data, loading, error } = useQuery(GET_STORE_CONFIG);
-  return { data, loading, error };
+  const {
+    data,
+    loading,
+    error,
+    refetch: refetchQuery,
+  } = useQuery(GET_STORE_CONFIG, {
+    notifyOnNetworkStatusChange: true,
+  });
+  // A failed retry shows in `error`; nothing more to do with the rejection.
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => {});
+  }, [refetchQuery]);
+  return { data, loading, error, refetch };
 }
 
 type SessionState = SessionFlags & {
@@ -235,10 +249,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     [handleLogout, updateDateOfBirth, refresh],
   );
 
+  const storeConfigFailed = storeConfig.error !== undefined;
+  const retryStoreConfig = storeConfig.refetch;
   const value = useMemo<AuthContextValue>(() => {
     const { authState: _internal, ...offered } = state;
-    return { ...offered, ...operations };
-  }, [state, operations]);
+    return { ...offered, ...operations, storeConfigFailed, retryStoreConfig };
+  }, [state, operations, storeConfigFailed, retryStoreConfig]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,10 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthContext } from '../../session/AuthContext';
+import { AuthContext, AuthContextProvider } from '../../session/AuthContext';
+import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { collectAndroidBackListeners, mockGoBack } from '../../../testing/webView';
+import { i18n, initLanguage } from '../../app/language';
+import { getGraphQLClient } from '../../graphql/client';
+import en from '../../i18n/en';
 import { WebViewComponent } from './WebViewComponent';
 
 jest.mock('react-native-webview', () => require('../../../testing/webView').webViewModuleMock());
+jest.mock('../../platform/secureStore', () =>
+  require('../../../testing/secureStore').createMemorySecureStore(),
+);
 
 const SHOP = 'http://localhost:8080/shop';
 
@@ -20,6 +28,7 @@ describe('WebViewComponent', () => {
   it('loads the configured shop address, and nothing before it is known', async () => {
     const view = await showShop(undefined);
     expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     await view.rerender(
       <AuthContext.Provider value={{ eshopUrl: SHOP }}>
         <WebViewComponent />
@@ -41,6 +50,41 @@ describe('WebViewComponent', () => {
       expect(mockGoBack).toHaveBeenCalledTimes(backs);
       await view.unmount();
       expect(listeners).toHaveLength(0);
+    });
+  });
+
+  describe("with the session's store configuration", () => {
+    let server: TestBackend;
+    beforeAll(async () => {
+      await initLanguage();
+      await i18n.changeLanguage('en');
+    });
+    beforeEach(() => {
+      server = startBackend();
+    });
+    afterEach(() => server.close());
+
+    it('says so with a retry while offline, then shows the shop', async () => {
+      server.setOffline(true);
+      const client = await getGraphQLClient();
+      await render(
+        <ApolloProvider client={client}>
+          <AuthContextProvider>
+            <WebViewComponent />
+          </AuthContextProvider>
+        </ApolloProvider>,
+      );
+      expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview')).toBeNull();
+
+      server.setOffline(false);
+      await act(() => fireEvent.press(screen.getByText(en.forms.errors.tryAgain)));
+      await waitFor(() =>
+        expect(screen.getByTestId('webview').props.source).toEqual({
+          uri: 'http://localhost:8080/shop',
+        }),
+      );
+      expect(screen.queryByText(en.webPage.unavailable)).toBeNull();
     });
   });
 });

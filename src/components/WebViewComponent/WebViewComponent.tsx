@@ -6,15 +6,18 @@ import { addBackListener } from '../../platform/backHandler';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { useAuthContext } from '../../session/AuthContext';
 import { Spinner } from '../Spinner';
+import { PageUnavailable } from './PageUnavailable';
+import { ReloadControl } from './ReloadControl';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const ALL_ORIGINS = ['*'];
 const renderSpinner = () => <Spinner />;
 
-// The online shop's page, with pull-to-refresh at the top of the page and the Android back
-// button stepping back through the shop's own pages.
+// The online shop's page, with pull-to-refresh at the top of the page (a reload control where
+// there is none) and the Android back button stepping back through the shop's own pages. A
+// spinner until the shop's address is known; a retry when the configuration failed.
 export function WebViewComponent() {
-  const { eshopUrl } = useAuthContext();
+  const { eshopUrl, storeConfigFailed, retryStoreConfig } = useAuthContext();
   const webViewRef = useRef<WebViewHandle>(null);
   const { refreshing, enabled, onScroll, onRefresh } = usePullToRefresh(webViewRef);
 
@@ -27,27 +30,38 @@ export function WebViewComponent() {
     });
   }, []);
 
+  if (!eshopUrl) {
+    return (
+      <View style={styles.page}>
+        {storeConfigFailed && retryStoreConfig ? (
+          <PageUnavailable onRetry={retryStoreConfig} testID="eshop-unavailable" />
+        ) : (
+          <Spinner />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
+      <ReloadControl onReload={onRefresh} testID="eshop-reload" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} enabled={enabled} onRefresh={onRefresh} />
         }
       >
-        {eshopUrl ? (
-          <WebView
-            ref={webViewRef}
-            testID="eshop-webview"
-            source={{ uri: eshopUrl }}
-            style={styles.webView}
-            originWhitelist={ALL_ORIGINS}
-            allowsBackForwardNavigationGestures
-            startInLoadingState
-            renderLoading={renderSpinner}
-            onScroll={onScroll}
-          />
-        ) : null}
+        <WebView
+          ref={webViewRef}
+          testID="eshop-webview"
+          source={{ uri: eshopUrl }}
+          style={styles.webView}
+          originWhitelist={ALL_ORIGINS}
+          allowsBackForwardNavigationGestures
+          startInLoadingState
+          renderLoading={renderSpinner}
+          onScroll={onScroll}
+        />
       </ScrollView>
     </View>
   );

@@ -1,11 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn, TEST_DEMO_PASSWORD } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
+import { i18n, initLanguage } from '../../app/language';
+import en from '../../i18n/en';
 import { buildContactUrl } from './contactUrl';
 import Contact from '.';
 
@@ -73,6 +75,11 @@ async function signUp(server: TestBackend) {
 describe('Contact', () => {
   let server: TestBackend;
 
+  beforeAll(async () => {
+    await initLanguage();
+    await i18n.changeLanguage('en');
+  });
+
   beforeEach(async () => {
     server = startBackend();
     await signUp(server);
@@ -122,5 +129,18 @@ describe('Contact', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.queryByTestId('contact-overlay')).toBeNull();
+  });
+
+  it('says so and offers a retry while the configuration cannot be fetched, then loads', async () => {
+    server.setOffline(true);
+    await showContact();
+    expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId('contact-overlay')).toBeNull();
+
+    server.setOffline(false);
+    await act(() => fireEvent.press(screen.getByText(en.forms.errors.tryAgain)));
+    await waitFor(() => expect(loadedUrl()).toMatch(/^http:\/\/localhost:8080\/contact\?/));
+    expect(screen.queryByText(en.webPage.unavailable)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WebPage } from '../../components/WebViewComponent';
+import { PageUnavailable, WebPage } from '../../components/WebViewComponent';
 import { useCustomer } from '../../operations/useCustomer';
 import { WebView } from '../../platform/webView';
 import { useStoreConfigs } from '../../session/AuthContext';
@@ -12,7 +12,7 @@ export const CONTACT_OVERLAY_MS = 5000;
 
 export default function Contact() {
   const { getCustomer, data: customerData } = useCustomer();
-  const { data: configData } = useStoreConfigs();
+  const { data: configData, error: configError, refetch } = useStoreConfigs();
   const [overlay, setOverlay] = useState(true);
 
   useEffect(() => {
@@ -29,8 +29,17 @@ export default function Contact() {
     ? buildContactUrl(base, customer?.firstname, customer?.lastname, customer?.email)
     : undefined;
 
+  if (!url && configError) {
+    return (
+      <WebPage covered={false} coverTestID="contact-overlay">
+        <PageUnavailable onRetry={refetch} testID="contact-unavailable" />
+      </WebPage>
+    );
+  }
+
+  // Covered also past the settling time while the form's address is still unknown.
   return (
-    <WebPage covered={overlay} coverTestID="contact-overlay">
+    <WebPage covered={overlay || !url} coverTestID="contact-overlay">
       {url ? (
         <WebView testID="contact-webview" source={{ uri: url }} style={styles.webView} />
       ) : null}

@@ -4,7 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomHeader } from '../../components';
-import { usePullToRefresh, WebPage } from '../../components/WebViewComponent';
+import {
+  PageUnavailable,
+  ReloadControl,
+  usePullToRefresh,
+  WebPage,
+} from '../../components/WebViewComponent';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
@@ -13,7 +18,7 @@ import { useStoreConfigs } from '../../session/AuthContext';
 export default function Flyers() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_FLYERS_SCREEN>>();
-  const { data } = useStoreConfigs();
+  const { data, error, refetch } = useStoreConfigs();
   const flyerUrl = data?.storeConfig?.corvel_loyalty_app_flyer_url ?? undefined;
   const webViewRef = useRef<WebViewHandle>(null);
   const [showBack, setShowBack] = useState(false);
@@ -37,8 +42,17 @@ export default function Flyers() {
     setShowBack(state.url !== flyerUrl);
   };
 
+  if (!flyerUrl && error) {
+    return (
+      <WebPage covered={false} coverTestID="flyer-loading">
+        <PageUnavailable onRetry={refetch} testID="flyer-unavailable" />
+      </WebPage>
+    );
+  }
+
   return (
     <WebPage covered={!loaded} coverTestID="flyer-loading">
+      <ReloadControl onReload={onRefresh} testID="flyer-reload" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
