@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { decodeCode128 } from '../testing/barcode';
 import { graphql, signInHome, tokenFor } from './support';
@@ -58,6 +58,10 @@ async function expectInside(page: Page, barcode: string, card: string) {
 
 const grouped = (number: string) =>
   (number.replace(/\s/g, '').match(/.{1,4}/g) ?? []).join('  ').toUpperCase();
+
+/** The number printed under the bars, with its non-breaking spaces read as spaces. */
+const printedNumber = async (barcode: Locator) =>
+  ((await barcode.locator('svg text').textContent()) ?? '').replace(/\u00a0/g, ' ');
 
 test.describe('home and card', () => {
   test.beforeEach(async ({ page }) => {
@@ -120,10 +124,8 @@ test.describe('home and card', () => {
     await expect(page).toHaveURL(/\/corvelapp\/virtualCardScreen$/);
     await expect(page.getByText('My Pellune card')).toBeVisible();
     const barcode = page.getByTestId('card-barcode');
-    // Two spaces between the groups: compare the raw text, not the collapsed one.
-    expect(await barcode.locator('svg text').textContent()).toBe(
-      grouped(member.datacandy_card_number),
-    );
+    // Two spaces between the groups, drawn as non-breaking ones so that SVG keeps them.
+    expect(await printedNumber(barcode)).toBe(grouped(member.datacandy_card_number));
     expect(await scanBarcode(page, '[data-testid="card-barcode"]')).toBe(
       member.datacandy_card_number,
     );
@@ -145,7 +147,7 @@ test.describe('home and card', () => {
     await page.setViewportSize(LANDSCAPE);
     const landscape = page.getByTestId('landscape-card');
     await expect(landscape).toBeVisible();
-    expect(await page.getByTestId('landscape-barcode').locator('svg text').textContent()).toBe(
+    expect(await printedNumber(page.getByTestId('landscape-barcode'))).toBe(
       grouped(member.datacandy_card_number),
     );
     await expectInside(
