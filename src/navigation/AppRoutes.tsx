@@ -33,6 +33,7 @@ import type { AppParamList, AppRouteName } from './types';
 const Tab = createBottomTabNavigator<AppParamList>();
 
 const HIDDEN = { display: 'none' } as const;
+const ICON_SLOT = 28;
 const LANDSCAPE_MODAL_ORIENTATIONS = [
   'portrait',
   'portrait-upside-down',
@@ -163,8 +164,13 @@ function screenOptionsFor(
   if (tab) {
     options.tabBarLabel = title;
     options.tabBarButton = TabButton;
-    // The bar's icon slot is 28 high; a larger icon would spill over its label.
-    options.tabBarIconStyle = { width: tab.iconSize, height: tab.iconSize };
+    // The bar leaves 28 for an icon above its label; a larger icon (home's) rises above the slot
+    // instead of spilling over its label or squeezing it.
+    options.tabBarIconStyle = {
+      width: tab.iconSize,
+      height: tab.iconSize,
+      marginTop: -Math.max(0, tab.iconSize - ICON_SLOT),
+    };
     options.tabBarIcon = ({ focused }) => (
       <TabIcon file={focused ? tab.activeIcon : tab.idleIcon} size={tab.iconSize} />
     );
