@@ -13,8 +13,18 @@ export interface CustomHeaderProps {
   onPress?: () => void;
 }
 
-export function CustomHeader({ title, goBackButton = false, onPress }: CustomHeaderProps) {
+/** The green "Back" with its arrow that heads a page. */
+export function HeaderBack({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.backRow}>
+      <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+      <Text style={styles.backText}>{t('common.back')}</Text>
+    </Pressable>
+  );
+}
+
+export function CustomHeader({ title, goBackButton = false, onPress }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
   // Drawn in both navigators (About us is in each); without history back opens the usual opener.
   const stepBack = useGoBack();
@@ -31,17 +41,7 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
       style={[styles.block, { paddingTop: insets.top + 10 }]}
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
-      {goBackButton ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="custom-header-back"
-          onPress={goBack}
-          style={styles.backRow}
-        >
-          <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
-          <Text style={styles.backText}>{t('common.back')}</Text>
-        </Pressable>
-      ) : null}
+      {goBackButton ? <HeaderBack onPress={goBack} testID="custom-header-back" /> : null}
       <Text style={styles.title} pointerEvents="none">
         {title}
       </Text>
@@ -76,3 +76,6 @@ const styles = StyleSheet.create({
 });
 
 export default CustomHeader;
+
+/** The white, shadowed block under which a page starts (the safe-area top comes on top). */
+export const headerBlockStyle = styles.block;
