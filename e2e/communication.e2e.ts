@@ -3,12 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   createMemberByGraphql,
   graphql,
-  PASSWORD,
   signInHome,
   submitSignIn,
   openSignIn,
   tokenFor,
-  uniqueEmail,
 } from './support';
 
 type Choices = {
@@ -29,44 +27,13 @@ async function choicesOf(request: APIRequestContext, email: string): Promise<Cho
 }
 
 /** A member of its own who has answered neither the newsletter prompt nor subscribed. */
-async function memberBeforeNewsletterPrompt(request: APIRequestContext): Promise<string> {
-  const email = uniqueEmail('newsletter');
-  await graphql(
-    request,
-    `
-      mutation ($input: CustomerCreateInput!) {
-        createCustomerV2(input: $input) {
-          customer {
-            email
-          }
-        }
-      }
-    `,
-    {
-      input: {
-        firstname: 'Noa',
-        lastname: 'Roy',
-        email,
-        password: PASSWORD,
-        date_of_birth: '1990-03-02',
-        is_subscribed: false,
-        corvel_newsletter: false,
-        loyalty_newsletter: false,
-        popup_newsletter: false,
-        member: false,
-        datacandy_card_number: '',
-        created_from: 'app',
-      },
-    },
-  );
-  await graphql(
-    request,
-    'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
-    {},
-    await tokenFor(request, email),
-  );
-  return email;
-}
+const memberBeforeNewsletterPrompt = (request: APIRequestContext) =>
+  createMemberByGraphql(request, 'newsletter', {
+    firstname: 'Noa',
+    lastname: 'Roy',
+    date_of_birth: '1990-03-02',
+    popup_newsletter: false,
+  });
 
 /** Every GraphQL operation the page sends, by name. */
 function recordOperations(page: Page): string[] {

@@ -94,6 +94,8 @@ export async function signUpNewMember(page: Page, email: string, firstName = 'An
 export async function createMemberByGraphql(
   request: APIRequestContext,
   label: string,
+  /** Fields of the sign-up input that differ from the defaults below. */
+  input: Record<string, unknown> = {},
 ): Promise<string> {
   const email = uniqueEmail(label);
   await graphql(
@@ -121,6 +123,7 @@ export async function createMemberByGraphql(
         member: false,
         datacandy_card_number: '',
         created_from: 'app',
+        ...input,
       },
     },
   );
