@@ -59,6 +59,20 @@ export function startBackend() {
     sent(name: string) {
       return requests.filter((r) => r.operationName === name || r.query.includes(name));
     },
+    /** A request straight to the backend's English view, outside the app; errors throw. */
+    async call<T>(query: string, variables: object = {}, token?: string): Promise<T> {
+      const response = await backend.fetch('http://localhost:8080/en/graphql', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: token ? `Bearer ${token}` : '',
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      const body = (await response.json()) as { data: T; errors?: { message: string }[] };
+      if (body.errors) throw new Error(body.errors[0].message);
+      return body.data;
+    },
     close: () => backend.close(),
   };
 }

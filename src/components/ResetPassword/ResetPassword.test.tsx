@@ -47,13 +47,7 @@ beforeEach(async () => {
   server = startBackend();
   const input = signUpInput();
   email = input.email;
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: SIGN_UP, variables: { input } }),
-  });
-  const body = (await response.json()) as { errors?: { message: string }[] };
-  if (body.errors) throw new Error(body.errors[0].message);
+  await server.call(SIGN_UP, { input });
   await saveCustomerToken(await signIn(server.backend, email, OLD));
   await saveUserEmail(email);
   await saveUserPassword(OLD);

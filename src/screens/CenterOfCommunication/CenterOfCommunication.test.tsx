@@ -66,14 +66,12 @@ type Stored = {
 };
 
 async function stored(): Promise<Stored> {
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: '{ customer { push_notification loyalty_newsletter corvel_newsletter interests } }',
-    }),
-  });
-  return ((await response.json()) as { data: { customer: Stored } }).data.customer;
+  const data = await server.call<{ customer: Stored }>(
+    '{ customer { push_notification loyalty_newsletter corvel_newsletter interests } }',
+    {},
+    token,
+  );
+  return data.customer;
 }
 
 async function openAs(email: string) {

@@ -50,16 +50,8 @@ afterEach(async () => {
   await server.close();
 });
 
-async function backendCall<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors) throw new Error(body.errors[0].message);
-  return body.data;
-}
+const backendCall = <T,>(query: string, variables: object, token?: string) =>
+  server.call<T>(query, variables, token);
 
 /** A new member signed up with these newsletter choices, and signed in. */
 async function newMember(choices: { corvel_newsletter: boolean; loyalty_newsletter: boolean }) {

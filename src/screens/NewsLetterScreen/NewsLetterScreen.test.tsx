@@ -46,14 +46,12 @@ type Stored = {
 };
 
 async function stored(): Promise<Stored> {
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: '{ customer { corvel_newsletter loyalty_newsletter popup_newsletter } }',
-    }),
-  });
-  return ((await response.json()) as { data: { customer: Stored } }).data.customer;
+  const data = await server.call<{ customer: Stored }>(
+    '{ customer { corvel_newsletter loyalty_newsletter popup_newsletter } }',
+    {},
+    token,
+  );
+  return data.customer;
 }
 
 async function showPrompt(onboardingSeen: boolean) {

@@ -52,16 +52,8 @@ afterEach(async () => {
   await server.close();
 });
 
-async function backendCall<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors) throw new Error(body.errors[0].message);
-  return body.data;
-}
+const backendCall = <T,>(query: string, variables: object, token?: string) =>
+  server.call<T>(query, variables, token);
 
 const ADD_ADDRESS = `mutation ($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }`;
 

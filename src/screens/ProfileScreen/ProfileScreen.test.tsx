@@ -70,13 +70,7 @@ afterEach(async () => {
 
 async function signUp(): Promise<string> {
   const input = signUpInput({ password: TEST_DEMO_PASSWORD });
-  const response = await server.backend.fetch('http://localhost:8080/en/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: SIGN_UP, variables: { input } }),
-  });
-  const body = (await response.json()) as { errors?: { message: string }[] };
-  if (body.errors) throw new Error(body.errors[0].message);
+  await server.call(SIGN_UP, { input });
   return input.email;
 }
 
