@@ -1,24 +1,16 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationSettingPopup } from './NotificationSettingPopup';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export const PROMPT_SNAP_POINTS = ['70%', '75%'];
 const OPEN_AT = 1;
 
 export interface NotificationSettingSheetHandle {
   open: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 /**
@@ -50,7 +42,7 @@ export const NotificationSettingSheet = forwardRef<
       index={OPEN_AT}
       enablePanDownToClose
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >

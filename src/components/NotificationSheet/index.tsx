@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationPopup } from '../NotificationPopup';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export const NOTIFICATION_SNAP_POINTS = ['70%', '75%'];
 const OPEN_AT = 1;
@@ -24,10 +20,6 @@ export type NotificationSheetProps = {
   /** What the sheet shows; it is handed the sheet's close handler. */
   Content?: ComponentType<{ close: () => Promise<void> }>;
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 export function NotificationSheet({
   notificationSeen,
@@ -72,7 +64,7 @@ export function NotificationSheet({
       index={OPEN_AT}
       enablePanDownToClose
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={() => {

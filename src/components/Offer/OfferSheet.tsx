@@ -1,9 +1,12 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +15,7 @@ import { addBackListener } from '../../platform/backHandler';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Spinner } from '../Spinner';
 import { CloseIcon } from './icons';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export type OfferSheetHandle = { open: () => void; close: () => void };
 
@@ -19,15 +23,9 @@ export const OFFER_SHEET_SNAP_POINTS = ['96%'];
 const ALL_ORIGINS = ['*'];
 const renderSpinner = () => <Spinner />;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
+// Only the close control closes this sheet: a tap beside it does nothing.
+function Backdrop(props: ComponentProps<typeof SheetBackdrop>) {
+  return <SheetBackdrop {...props} pressBehavior="none" />;
 }
 
 // The offer's page. It exists only while the sheet is open; its back listener is then the

@@ -1,10 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +12,7 @@ import {
   signUpTermsStyles,
   type CmsStyles,
 } from '../CmsContent';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export type TermsSheetHandle = { open: () => void; close: () => void };
 
@@ -41,13 +37,6 @@ export function TermsSheet({ cmsStyles, contentDragsSheet = true, ref }: Props) 
     close: () => sheet.current?.dismiss(),
   }));
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   const renderContent = useCallback(
     (html: string) => <CmsContent content={{ content: html }} styles={cmsStyles} bgColor="" />,
     [cmsStyles],
@@ -59,7 +48,7 @@ export function TermsSheet({ cmsStyles, contentDragsSheet = true, ref }: Props) 
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enableContentPanningGesture={contentDragsSheet}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
     >
       <View style={styles.head} testID="terms-sheet">
         <Text style={styles.title} accessibilityRole="header">

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,6 +10,7 @@ import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import type { CustomerBadge } from '../../operations/useCustomer';
 import { completedPicture } from './badgeRules';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export const BADGE_SHEET_SNAP_POINTS = ['40%', '42%'];
 
@@ -22,10 +18,6 @@ export type BadgeSheetHandle = { open: () => void; close: () => void };
 
 const PICTURE = 80;
 const ignoreSvgError = () => {};
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 export function BadgeSheet({
   badge,
@@ -48,7 +40,7 @@ export function BadgeSheet({
       snapPoints={BADGE_SHEET_SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>

@@ -1,16 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SvgComponent } from '../../components/ProgrammeIllustration';
 import { color, THEME } from '../../config/theme';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export type WarningSheetHandle = { open: () => void; close: () => void };
 
@@ -33,19 +29,12 @@ export function WarningSheet({ busy, onConfirm, onSkip, ref }: Props) {
     close: () => sheet.current?.dismiss(),
   }));
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID="complete-profile-warning">

@@ -1,22 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResetPassword } from '../../components/ResetPassword';
 import { THEME } from '../../config/theme';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export type PasswordSheetHandle = { open: () => void; close: () => void };
 
 export const PASSWORD_SNAP_POINTS = ['70%', '75%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** The password change, over the profile form. */
 export function PasswordSheet({ ref }: { ref?: Ref<PasswordSheetHandle> }) {
@@ -32,7 +24,7 @@ export function PasswordSheet({ ref }: { ref?: Ref<PasswordSheetHandle> }) {
       index={0}
       snapPoints={PASSWORD_SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID="password-sheet">
