@@ -47,13 +47,3 @@ export function selectedInterests(
 export function isDeliverable(address: AddressRecord): boolean {
   return (address.street[0] ?? '').trim() !== '' && address.postcode.trim() !== '';
 }
-
-/** How far the page keeps the focused field above the keyboard. */
-export function keyboardClearance(
-  os: string,
-  addressFocused: boolean,
-  headerHeight: number,
-): number {
-  if (os === 'ios') return addressFocused ? 120 + headerHeight + 5 : headerHeight;
-  return addressFocused ? 120 + 40 + 5 : 0;
-}

@@ -16,7 +16,7 @@ import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { formatPhoneNumber } from '../../operations/useTelephone';
 import { useAuthContext } from '../../session/AuthContext';
-import { keyboardClearance } from '../CompleteProfileScreen/completion';
+import { keyboardClearance } from '../../components/AddressPicker/keyboardClearance';
 import { PasswordSheet, type PasswordSheetHandle } from './PasswordSheet';
 import { footerState } from './profileForm';
 import { useProfileForm } from './useProfileForm';

@@ -1,3 +1,4 @@
+import { isValidEmail } from '../../components/formRules';
 import { EMPTY_ADDRESS } from '../../operations/address';
 import type { CustomerAddress } from '../../operations/useCustomer';
 import { formatPhoneNumber } from '../../operations/useTelephone';
@@ -8,7 +9,6 @@ import {
   contactErrors,
   editedAddress,
   footerState,
-  isEmailValid,
   isNameValid,
   refill,
 } from './profileForm';
@@ -50,7 +50,7 @@ describe('name and e-mail rules', () => {
     ['@b.c', false],
     ['', false],
   ])('the e-mail %p is valid: %p', (email, valid) => {
-    expect(isEmailValid(email)).toBe(valid);
+    expect(isValidEmail(email)).toBe(valid);
   });
 });
 

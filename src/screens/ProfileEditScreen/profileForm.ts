@@ -8,11 +8,6 @@ export function isNameValid(name: string): boolean {
   return name.trim() !== '' && !/\d/.test(name);
 }
 
-/** Loose on purpose: the backend has the last word on an e-mail. */
-export function isEmailValid(email: string): boolean {
-  return /\S+@\S+\.\S+/.test(email);
-}
-
 /** The birth date as year-month-day; today when there is none. */
 export function birthDateText(dateOfBirth: string | null | undefined, today: Date): string {
   const text = (dateOfBirth ?? '').trim();

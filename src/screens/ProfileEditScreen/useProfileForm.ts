@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePickedAddress } from '../../components/AddressPicker';
+import { isValidEmail } from '../../components/formRules';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { EMPTY_ADDRESS, type AddressRecord, type PlaceDetails } from '../../operations/address';
@@ -16,7 +17,6 @@ import {
   contactErrors,
   editedAddress,
   fieldsOf,
-  isEmailValid,
   isNameValid,
   refill,
   type ProfileFields,
@@ -157,7 +157,7 @@ export function useProfileForm() {
   const invalid = {
     firstname: !isNameValid(fields.firstname),
     lastname: !isNameValid(fields.lastname),
-    email: !isEmailValid(fields.email),
+    email: !isValidEmail(fields.email),
     phone: errors.phone,
     address: errors.address,
   };
