@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync, accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompressDir } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,8 +81,13 @@ export function findChromium({ install = false } = {}) {
   return null;
 }
 
-/** Exports the web app with the given backend URL baked in. */
-export function exportWeb(outputDir, backendUrl) {
+/** Exports the web app with the given backend URL baked in, with .br/.gz copies of its files. */
+export async function exportWeb(outputDir, backendUrl) {
+  const code = await expoExport(outputDir, backendUrl);
+  return code === 0 ? precompressDir(outputDir) : code;
+}
+
+function expoExport(outputDir, backendUrl) {
   return run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: {
       ...process.env,

@@ -1,6 +1,7 @@
 import { autocomplete, details } from '../addresses/places';
 import { contactPage, contactThanksPage, flyerPage, shopPage } from '../content/pages';
 import type { Services } from '../context';
+import { encodeForClient } from './compression';
 import { createCors } from './cors';
 import { createGraphqlEndpoint } from './graphql';
 import { html, type Incoming, json, type Outgoing, requestError } from './messages';
@@ -72,7 +73,7 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
         );
       }
     }
-    if (pathname.startsWith('/media/') && readOnly) return mediaFile(pathname);
+    if (pathname.startsWith('/media/') && readOnly) return mediaFile(req);
     if (readOnly) return webApp(options.webRoot, req);
     return requestError(405, 'Method not allowed.');
   }
@@ -89,7 +90,15 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
       );
       out = requestError(500, 'Internal server error');
     }
-    const headers = { 'x-content-type-options': 'nosniff', ...corsHeaders, ...out.headers };
+    out = encodeForClient(req, out);
+    const headers: Record<string, string> = {
+      'x-content-type-options': 'nosniff',
+      ...corsHeaders,
+      ...out.headers,
+    };
+    // CORS and the coding both make an answer depend on the request.
+    if (corsHeaders.vary && out.headers.vary)
+      headers.vary = `${corsHeaders.vary}, ${out.headers.vary}`;
     return { ...out, headers, body: req.method === 'HEAD' ? null : out.body };
   };
 }

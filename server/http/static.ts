@@ -1,5 +1,14 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import {
+  chooseCoding,
+  type Coding,
+  compress,
+  decompress,
+  isCompressible,
+  SIBLING_SUFFIX,
+} from './compression';
 import { html, type Incoming, type Outgoing, requestError } from './messages';
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'media');
@@ -25,6 +34,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/**
+ * Files whose name carries the hash of their content, so a new version always has a new
+ * address: the export's bundles (`index-<md5>.js`) and assets (`name.<md5>.ttf`, `name.<md5>@2x.png`).
+ */
+export function isContentHashed(pathname: string): boolean {
+  if (!pathname.startsWith('/_expo/static/') && !pathname.startsWith('/assets/')) return false;
+  return /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/.test(pathname);
+}
+
 /** Resolves a URL path inside root, or null when it would leave it. */
 function safeJoin(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -38,33 +59,177 @@ function safeJoin(root: string, urlPath: string): string | null {
   return full === root || full.startsWith(root + path.sep) ? full : null;
 }
 
-function fileResponse(file: string, extraHeaders: Record<string, string> = {}): Outgoing | null {
+/** Files above this are read for each request and sent as they are; the cache holds the rest. */
+export const MAX_CACHED_FILE_BYTES = 8 * 1024 * 1024;
+/** Bytes the cache of files and their compressed forms may hold in all. */
+export const CACHE_BUDGET_BYTES = 64 * 1024 * 1024;
+
+/** One version of a file (by size, modification time and inode) with its compressed forms. */
+type Version = {
+  stamp: string;
+  raw: Buffer;
+  hash: string;
+  encoded: Map<Coding, Promise<Buffer | null>>;
+  bytes: number;
+};
+
+const cache = new Map<string, Version>();
+let cachedBytes = 0;
+
+/** Marks the file's version as the latest used, then drops the least recently used over budget. */
+function remember(file: string, version: Version) {
+  const old = cache.get(file);
+  if (old !== version) {
+    if (old) cachedBytes -= old.bytes;
+    cachedBytes += version.bytes;
+  }
+  cache.delete(file);
+  cache.set(file, version);
+  evictOver(file);
+}
+
+function evictOver(keep: string) {
+  // Oldest first: a Map iterates in insertion order and every use re-inserts.
+  for (const [key, entry] of cache) {
+    if (cachedBytes <= CACHE_BUDGET_BYTES) break;
+    if (key === keep) continue;
+    cache.delete(key);
+    cachedBytes -= entry.bytes;
+  }
+}
+
+const stampOf = (stat: fs.Stats) => `${stat.size}:${stat.mtimeMs}:${stat.ino}`;
+
+/**
+ * The precompressed copy beside the file when it decodes to exactly the file's bytes (a copy
+ * left from an older build never is), else the file compressed here; null when neither helps.
+ */
+async function encode(file: string, raw: Buffer, coding: Coding): Promise<Buffer | null> {
   try {
-    const stat = fs.statSync(file);
-    if (!stat.isFile()) return null;
-    return {
-      status: 200,
-      headers: {
-        'content-type':
-          CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        ...extraHeaders,
-      },
-      body: fs.readFileSync(file),
-    };
+    const sibling = await fs.promises.readFile(file + SIBLING_SUFFIX[coding]);
+    if (sibling.length < raw.length) {
+      const decoded = await decompress(sibling, coding, raw.length);
+      if (decoded.equals(raw)) return sibling;
+    }
+  } catch {
+    // No usable copy beside the file.
+  }
+  try {
+    const packed = await compress(raw, coding);
+    return packed.length < raw.length ? packed : null;
   } catch {
     return null;
   }
 }
 
-/** A picture or file under /media/ (the CMS texts point there). */
-export function mediaFile(pathname: string): Outgoing {
-  const file = safeJoin(MEDIA_ROOT, pathname.slice('/media'.length));
-  const found = file && fileResponse(file, { 'cache-control': 'public, max-age=3600' });
+type Loaded =
+  { kind: 'cached'; version: Version } | { kind: 'large'; raw: Buffer; stat: fs.Stats } | null;
+
+async function load(file: string): Promise<Loaded> {
+  let handle: fs.promises.FileHandle;
+  try {
+    handle = await fs.promises.open(file, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    const stat = await handle.stat();
+    if (!stat.isFile()) return null;
+    const stamp = stampOf(stat);
+    const known = cache.get(file);
+    if (known && known.stamp === stamp) {
+      remember(file, known);
+      return { kind: 'cached', version: known };
+    }
+    const raw = await handle.readFile();
+    if (raw.length > MAX_CACHED_FILE_BYTES) return { kind: 'large', raw, stat };
+    const hash = createHash('sha256').update(raw).digest('base64url').slice(0, 27);
+    const version: Version = { stamp, raw, hash, encoded: new Map(), bytes: raw.length };
+    remember(file, version);
+    return { kind: 'cached', version };
+  } catch {
+    return null;
+  } finally {
+    await handle.close();
+  }
+}
+
+function encodedForm(file: string, version: Version, coding: Coding): Promise<Buffer | null> {
+  let pending = version.encoded.get(coding);
+  if (!pending) {
+    pending = encode(file, version.raw, coding).then((encoded) => {
+      if (encoded && cache.get(file) === version) {
+        version.bytes += encoded.length;
+        cachedBytes += encoded.length;
+        evictOver(file);
+      }
+      return encoded;
+    });
+    version.encoded.set(coding, pending);
+  }
+  return pending;
+}
+
+/** If-None-Match against the tag of what would be sent ("*" matches any existing file). */
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => opaque(tag) === opaque(etag));
+}
+
+/**
+ * A file of the web app or media, in the coding the client takes best, with its length, its
+ * ETag and caching rule; 304 without a body when the client's copy is current. Each coding has
+ * its own strong tag (content hash plus coding), as its bytes differ; a client's copy therefore
+ * validates only for the coding it holds.
+ */
+async function fileResponse(
+  file: string,
+  req: Incoming,
+  cacheControl: string,
+): Promise<Outgoing | null> {
+  const loaded = await load(file);
+  if (!loaded) return null;
+  const contentType = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const compressible = isCompressible(contentType);
+  let body: Buffer;
+  let etag: string;
+  let coding: Coding | 'identity' = 'identity';
+  if (loaded.kind === 'large') {
+    body = loaded.raw;
+    etag = `W/"${loaded.stat.size.toString(36)}-${Math.floor(loaded.stat.mtimeMs).toString(36)}"`;
+  } else {
+    const { version } = loaded;
+    body = version.raw;
+    const choice = compressible ? chooseCoding(req.headers['accept-encoding']) : 'identity';
+    if (choice !== 'identity') {
+      const encoded = await encodedForm(file, version, choice);
+      if (encoded) {
+        body = encoded;
+        coding = choice;
+      }
+    }
+    etag = coding === 'identity' ? `"${version.hash}"` : `"${version.hash}-${coding}"`;
+  }
+  const headers: Record<string, string> = { 'cache-control': cacheControl, etag };
+  if (compressible) headers.vary = 'Accept-Encoding';
+  if (matches(req.headers['if-none-match'], etag)) return { status: 304, headers, body: null };
+  headers['content-type'] = contentType;
+  if (coding !== 'identity') headers['content-encoding'] = coding;
+  headers['content-length'] = String(body.length);
+  return { status: 200, headers, body };
+}
+
+/** A picture or file under /media/ (the CMS texts point there): names are not hashed, so revalidated. */
+export async function mediaFile(req: Incoming): Promise<Outgoing> {
+  const file = safeJoin(MEDIA_ROOT, req.url.pathname.slice('/media'.length));
+  const found = file && (await fileResponse(file, req, REVALIDATE));
   return found || requestError(404, 'Not found.');
 }
 
 /** The exported web app: its files, and its index page for the app's own paths. */
-export function webApp(webRoot: string, req: Incoming): Outgoing {
+export async function webApp(webRoot: string, req: Incoming): Promise<Outgoing> {
   const index = path.join(webRoot, 'index.html');
   if (!fs.existsSync(index)) {
     return html(
@@ -74,17 +239,15 @@ export function webApp(webRoot: string, req: Incoming): Outgoing {
         '<p>Run <code>npm start</code>, which exports the app and then serves it here.</p></body></html>',
     );
   }
-  const file = safeJoin(webRoot, req.url.pathname);
+  const { pathname } = req.url;
+  const file = safeJoin(webRoot, pathname);
   if (!file) return requestError(400, 'Invalid path.');
-  const found = fileResponse(file, {
-    'cache-control': req.url.pathname.startsWith('/_expo/static/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  });
+  const found = await fileResponse(file, req, isContentHashed(pathname) ? IMMUTABLE : REVALIDATE);
   if (found) return found;
   // App paths (deep links such as /corvelapp/offersScreen) are routes of the single-page app.
-  if (path.extname(req.url.pathname) === '' || req.url.pathname.startsWith('/corvelapp/')) {
-    return fileResponse(index, { 'cache-control': 'no-cache' })!;
+  if (path.extname(pathname) === '' || pathname.startsWith('/corvelapp/')) {
+    const page = await fileResponse(index, req, REVALIDATE);
+    if (page) return page;
   }
   return requestError(404, 'Not found.');
 }
