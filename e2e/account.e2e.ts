@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   createMemberByGraphql,
+  expectStartScreen,
   openSignIn,
   PASSWORD,
   signInHome,
@@ -121,7 +122,7 @@ test.describe('account menu in the browser', () => {
       .toEqual(['secure.customer_token', 'secure.user_email', 'secure.user_password']);
     await openAccount(page);
     await menu(page).getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
+    await expectStartScreen(page);
     await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
     await expect.poll(() => secureKeys(page)).toEqual([]);
 
@@ -179,7 +180,7 @@ test.describe('account menu in the browser', () => {
 
     // Signed out, the sign-in form refuses the old password and takes the new one.
     await menu(page).getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
+    await expectStartScreen(page);
     await openSignIn(page);
     await submitSignIn(page, email, PASSWORD);
     await expect(page.getByTestId('modal-error')).toBeVisible({ timeout: 30_000 });

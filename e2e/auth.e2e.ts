@@ -3,10 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { storeMessage } from '../server/messages';
 import fr from '../src/i18n/fr';
 import {
+  expectPathlessScreen,
+  expectStartScreen,
   graphql,
   MEMBER,
   openSignIn,
   PASSWORD,
+  shownButton,
   submitSignIn,
   tokenFor,
   uniqueEmail,
@@ -190,8 +193,10 @@ test.describe('password recovery', () => {
     await page.getByTestId('forgot-submit').click();
     await expect(page.getByText('Success!', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'ok', exact: true }).click();
-    // Screens left behind stay in the page, so the address tells where the member is.
-    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/);
+    // Back on the start screen: the recovery and sign-in screens are gone from the page.
+    await expect(shownButton(page, 'forgot-submit')).toHaveCount(0);
+    await expect(shownButton(page, 'signin-submit')).toHaveCount(0);
+    await expectStartScreen(page);
 
     const outbox = (await (await request.get('/dev/outbox')).json()) as {
       to: string;
@@ -209,10 +214,9 @@ test.describe('password recovery', () => {
     // Sign-in follows on its own after two seconds.
     await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 10_000 });
     await submitSignIn(page, email, next);
-    await expect(page).not.toHaveURL(/\/corvelapp\/(signIn|resetPasswordScreen)/, {
-      timeout: 30_000,
-    });
-    await expect(page).toHaveURL(/\/corvelapp\/\w+/);
+    // Signed in: the signed-out screens are gone from the page.
+    await expect(shownButton(page, 'signin-submit')).toHaveCount(0, { timeout: 30_000 });
+    await expect(shownButton(page, 'reset-submit')).toHaveCount(0);
   });
 });
 
@@ -231,15 +235,15 @@ test.describe('birth-date capture', () => {
     );
     await openSignIn(page);
     await submitSignIn(page, email, PASSWORD);
-    await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/, { timeout: 30_000 });
+    await expectPathlessScreen(page, 'birth-date-confirm');
     await expect(
       page.getByText('Fill out your profile and get a birthday gift!', { exact: true }),
     ).toBeVisible();
     await expect(page.getByTestId('birth-date-confirm')).toBeDisabled();
     await pickLatestBirthDay(page);
     await page.getByTestId('birth-date-confirm').click();
-    // Screens left behind stay in the page, so the address tells where the member is.
-    await expect(page).not.toHaveURL(/SignInBirthScreen/, { timeout: 30_000 });
+    // The capture is left for good: its screen is gone from the page.
+    await expect(shownButton(page, 'birth-date-confirm')).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });

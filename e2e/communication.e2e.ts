@@ -2,10 +2,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   createMemberByGraphql,
+  expectPathlessScreen,
+  expectStartScreen,
   graphql,
+  openSignIn,
   signInHome,
   submitSignIn,
-  openSignIn,
   tokenFor,
 } from './support';
 
@@ -68,7 +70,7 @@ test.describe('communications', () => {
     const email = await memberBeforeNewsletterPrompt(request);
     await openSignIn(page);
     await submitSignIn(page, email);
-    await expect(page).toHaveURL(/\/corvelapp\/NewsLetterScreen$/, { timeout: 30_000 });
+    await expectPathlessScreen(page, 'newsletter-confirm');
 
     const loyalty = page.getByRole('checkbox', { name: LOYALTY });
     const corvel = page.getByRole('checkbox', { name: CORVEL });
@@ -90,7 +92,7 @@ test.describe('communications', () => {
     // Signed out and in again: straight to home.
     await page.getByRole('tab', { name: 'My account' }).click();
     await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
+    await expectStartScreen(page);
     await signInHome(page, email);
     await expect(page.getByText(CORVEL)).toHaveCount(0);
   });

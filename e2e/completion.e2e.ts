@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { graphql, NEW_MEMBER_PASSWORD, signUpNewMember, tokenFor, uniqueEmail } from './support';
+import {
+  expectPathlessScreen,
+  graphql,
+  NEW_MEMBER_PASSWORD,
+  signUpNewMember,
+  tokenFor,
+  uniqueEmail,
+} from './support';
 
 async function balanceOf(request: APIRequestContext, token: string): Promise<number> {
   const data = await graphql<{
@@ -87,7 +94,7 @@ test.describe('profile completion', () => {
 
     // Continue: the onboarding has not been seen yet; its skip leads home, where the balance shows.
     await page.getByTestId('completed-profile-continue').click();
-    await expect(page).toHaveURL(/\/corvelapp\/OnboardingScreen$/);
+    await expectPathlessScreen(page, 'onboarding-skip');
     await page.getByRole('button', { name: 'skip' }).click();
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/);
     await expect(page.getByTestId('home-balance')).toHaveText(/\$\s*2(\.00)?$/);
@@ -130,7 +137,7 @@ test.describe('profile completion', () => {
 
     // Its skip is a way out: the onboarding, nothing saved.
     await page.getByTestId('complete-profile-warning-skip').click();
-    await expect(page).toHaveURL(/\/corvelapp\/OnboardingScreen$/);
+    await expectPathlessScreen(page, 'onboarding-skip');
     expect(sent).not.toContain('CreateCustomerAddress');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  expectPathlessScreen,
   graphql,
   openSignIn,
   PASSWORD,
@@ -88,7 +89,7 @@ test.describe('no dead ends', () => {
     );
     await openSignIn(page);
     await submitSignIn(page, email, PASSWORD);
-    await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/, { timeout: 30_000 });
+    await expectPathlessScreen(page, 'birth-date-confirm');
     const heading = page.getByText('Fill out your profile and get a birthday gift!', {
       exact: true,
     });
@@ -96,7 +97,7 @@ test.describe('no dead ends', () => {
 
     for (let i = 0; i < 2; i += 1) {
       await page.goBack();
-      await expect(page).toHaveURL(/\/corvelapp\/SignInBirthScreen$/);
+      await expectPathlessScreen(page, 'birth-date-confirm');
       await expect(heading).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
     }
@@ -127,6 +128,8 @@ test.describe('no dead ends', () => {
     for (const href of [...seen, page.url()]) {
       expect(href).not.toMatch(/Zephyrine|Lee|firstName|lastName|birthday|\?/i);
       expect(href).not.toContain(email.split('@')[0]);
+      // The sign-up's own screens have no link path: the address stays the app's root.
+      expect(new URL(href).pathname).not.toMatch(/First|Second|SignUp|startScreen/i);
     }
   });
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createMemberByGraphql, PASSWORD, signInHome, submitSignIn, uniqueEmail } from './support';
+import {
+  createMemberByGraphql,
+  expectStartScreen,
+  PASSWORD,
+  signInHome,
+  submitSignIn,
+  uniqueEmail,
+} from './support';
 
 async function openProfileEdit(page: Page) {
   await page.getByRole('tab', { name: 'My account' }).click();
@@ -54,7 +61,7 @@ test.describe('profile editing in the browser', () => {
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
     await page.getByRole('tab', { name: 'My account' }).click();
     await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/corvelapp\/startScreen$/, { timeout: 30_000 });
+    await expectStartScreen(page);
 
     await page.getByRole('button', { name: 'Sign in' }).first().click();
     await submitSignIn(page, changed, PASSWORD);

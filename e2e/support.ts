@@ -58,6 +58,30 @@ export async function signInHome(page: Page, email = MEMBER, password = PASSWORD
   await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
 }
 
+/** The address of every screen without a link path: the app's own root, nothing more. */
+export const APP_ROOT_URL = /^https?:\/\/[^/]+\/$/;
+
+/**
+ * A button of the screen on show, by testID. Screens left behind stay in the page, hidden from
+ * assistive technology, which role queries skip.
+ */
+export const shownButton = (page: Page, testId: string) =>
+  page.getByRole('button').and(page.getByTestId(testId));
+
+/** On a screen without a link path, told by one of its buttons since its address names none. */
+export async function expectPathlessScreen(page: Page, buttonTestId: string, timeout = 30_000) {
+  await expect(shownButton(page, buttonTestId)).toBeVisible({ timeout });
+  await expect(page).toHaveURL(APP_ROOT_URL);
+}
+
+/** Signed out, on the start screen. */
+export async function expectStartScreen(page: Page, timeout = 30_000) {
+  await expect(page.getByRole('heading', { name: 'Welcome!', exact: true })).toBeVisible({
+    timeout,
+  });
+  await expect(page).toHaveURL(APP_ROOT_URL);
+}
+
 // The newest day a member may be born on: the day before the 14th birthday, local time.
 function latestBirthDay() {
   const today = new Date();

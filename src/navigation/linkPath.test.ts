@@ -24,15 +24,16 @@ describe('page address', () => {
       { name: Routes.NAVIGATION_TO_RESET_PASSWORD_SCREEN, params: { token: 'secret' } },
       '/corvelapp/resetPasswordScreen',
     ],
-    // screens without a path show their bare name, whatever they carry
+    // screens without a path show the app's own address, whatever they carry
     [
       {
         name: Routes.NAVIGATION_TO_SECOND_SCREEN,
         params: { firstName: 'Ada', lastName: 'Lovelace', birthday: 0 },
       },
-      '/corvelapp/SecondScreen',
+      '/',
     ],
-    [{ name: Routes.NAVIGATION_TO_SIGN_IN_BIRTH }, '/corvelapp/SignInBirthScreen'],
+    [{ name: Routes.NAVIGATION_TO_SIGN_IN_BIRTH }, '/'],
+    [{ name: Routes.NAVIGATION_TO_START_SCREEN }, '/'],
   ])('writes %o as %s', (route, path) => {
     expect(address({ index: 0, routes: [route] })).toBe(path);
   });
@@ -41,20 +42,27 @@ describe('page address', () => {
     const state = {
       index: 1,
       routes: [
-        { name: Routes.NAVIGATION_TO_START_SCREEN },
-        { name: Routes.NAVIGATION_TO_FIRST_SCREEN },
+        { name: Routes.NAVIGATION_TO_HOME_SCREEN },
+        { name: Routes.NAVIGATION_TO_OFFERS_SCREEN },
       ],
     };
-    expect(address(state)).toBe('/corvelapp/FirstScreen');
+    expect(address(state)).toBe('/corvelapp/offersScreen');
     expect(
       address({ ...state, routes: [state.routes[0], { name: Routes.NAVIGATION_TO_FAQ_SCREEN }] }),
     ).toBe('/corvelapp/faqScreen');
+    // a screen without a path over one with a path still shows no screen
+    expect(
+      address({
+        ...state,
+        routes: [state.routes[0], { name: Routes.NAVIGATION_TO_ONBOARD_SCREEN }],
+      }),
+    ).toBe('/');
   });
 
   it('writes no prefix off the browser', () => {
     const phone = createLinking({ schemeRoot: 'corvelapp://', webDomain: 'localhost:8080' });
-    const route = { name: Routes.NAVIGATION_TO_SECOND_SCREEN, params: { firstName: 'Ada' } };
-    expect(pathFromState({ routes: [route] }, phone.config)).toBe('/SecondScreen');
+    const route = { name: Routes.NAVIGATION_TO_FAQ_SCREEN, params: { origin: 'x' } };
+    expect(pathFromState({ routes: [route] }, phone.config)).toBe('/faqScreen');
   });
 });
 

@@ -76,16 +76,18 @@ type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type PathOptions = Parameters<typeof defaultGetPathFromState>[1];
 
 /**
- * The page address for a state: the focused screen alone. No parameter is written except the
- * offer's id in its path: the others may carry personal data (the sign-up's names and birth
- * date) that must not land in the browser history or a server's log.
+ * The page address for a state: the focused screen alone, and only when it has a link path. No
+ * parameter is written except the offer's id in its path: the others may carry personal data
+ * (the sign-up's names and birth date) that must not land in the browser history or a server's
+ * log.
  */
 export function pathFromState(state: PathState, options?: PathOptions): string {
   const root = options?.path ? `/${options.path}` : '';
   const focused = findFocusedRoute(state);
   if (!focused) return root || '/';
-  // A screen without a path shows its bare name, which opens nothing while signed out.
-  if (!(focused.name in linkingScreens)) return `${root}/${encodeURIComponent(focused.name)}`;
+  // A screen without a path shows the app's own address: a reload there starts where a cold
+  // start would, and nothing about the screen or its parameters reaches the history.
+  if (!(focused.name in linkingScreens)) return '/';
   const params =
     focused.name === Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN &&
     focused.params &&

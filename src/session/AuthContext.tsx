@@ -40,6 +40,8 @@ export type AuthContextValue = SessionFlags & {
   eshopUrl: string | undefined;
   // The store configuration could not be fetched; `retryStoreConfig` asks again.
   storeConfigFailed: boolean;
+  // The store configuration has arrived (an address it lacks will not come later).
+  storeConfigAnswered: boolean;
   retryStoreConfig: () => void;
   lastAuthRoute: RouteName | undefined;
   canShowModalNotification: boolean;
@@ -92,6 +94,7 @@ type SessionState = SessionFlags & {
   updateBirthDayLoading: boolean;
   googleApi: string | undefined;
   eshopUrl: string | undefined;
+  storeConfigAnswered: boolean;
   lastAuthRoute: RouteName | undefined;
   canShowModalNotification: boolean;
 };
@@ -102,6 +105,7 @@ const INITIAL_STATE: SessionState = {
   updateBirthDayLoading: false,
   googleApi: undefined,
   eshopUrl: undefined,
+  storeConfigAnswered: false,
   lastAuthRoute: undefined,
   canShowModalNotification: false,
 };
@@ -145,6 +149,8 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     dispatch({
       googleApi: config?.corvel_loyalty_app_google_api_key ?? undefined,
       eshopUrl: config?.corvel_loyalty_app_eshop_url ?? undefined,
+      // With the address, so that no render sees an answer without it.
+      storeConfigAnswered: storeConfig.data !== undefined,
     });
   }, [storeConfig.loading, storeConfig.error, storeConfig.data]);
 

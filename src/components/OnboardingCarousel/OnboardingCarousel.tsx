@@ -152,7 +152,12 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
 
       {index < last ? (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.skip}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.skip}
+            testID="onboarding-skip"
+          >
             <Text style={styles.skipText}>{t('common.skip')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => moveBy(1)} style={styles.filled}>

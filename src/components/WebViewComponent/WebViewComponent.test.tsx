@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AuthContext, AuthContextProvider } from '../../session/AuthContext';
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { collectAndroidBackListeners, mockGoBack } from '../../../testing/webView';
+import { answerStoreConfigWithout } from '../../../testing/storeConfig';
 import { i18n, initLanguage } from '../../app/language';
 import { getGraphQLClient } from '../../graphql/client';
 import en from '../../i18n/en';
@@ -85,6 +86,20 @@ describe('WebViewComponent', () => {
         }),
       );
       expect(screen.queryByText(en.webPage.unavailable)).toBeNull();
+    });
+
+    it('says so when the configuration holds no shop address', async () => {
+      await answerStoreConfigWithout(server, 'corvel_loyalty_app_eshop_url');
+      const client = await getGraphQLClient();
+      await render(
+        <ApolloProvider client={client}>
+          <AuthContextProvider>
+            <WebViewComponent />
+          </AuthContextProvider>
+        </ApolloProvider>,
+      );
+      expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview')).toBeNull();
     });
   });
 });

@@ -7,6 +7,7 @@ import { WebView, type WebViewHandle } from '../../platform/webView';
 import { useAuthContext } from '../../session/AuthContext';
 import { Spinner } from '../Spinner';
 import { PageUnavailable } from './PageUnavailable';
+import { webPageState } from './pageState';
 import { ReloadControl } from './ReloadControl';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -15,9 +16,16 @@ const renderSpinner = () => <Spinner />;
 
 // The online shop's page, with pull-to-refresh at the top of the page (a reload control where
 // there is none) and the Android back button stepping back through the shop's own pages. A
-// spinner until the shop's address is known; a retry when the configuration failed.
+// spinner until the shop's address is known; a retry when the configuration failed or came
+// without it.
 export function WebViewComponent() {
-  const { eshopUrl, storeConfigFailed, retryStoreConfig } = useAuthContext();
+  const { eshopUrl, storeConfigFailed, storeConfigAnswered, retryStoreConfig } = useAuthContext();
+  const state = webPageState({
+    url: eshopUrl,
+    loading: false,
+    failed: Boolean(storeConfigFailed),
+    answered: Boolean(storeConfigAnswered),
+  });
   const webViewRef = useRef<WebViewHandle>(null);
   const { refreshing, enabled, onScroll, onRefresh } = usePullToRefresh(webViewRef);
 
@@ -30,10 +38,10 @@ export function WebViewComponent() {
     });
   }, []);
 
-  if (!eshopUrl) {
+  if (state !== 'page' || !eshopUrl) {
     return (
       <View style={styles.page}>
-        {storeConfigFailed && retryStoreConfig ? (
+        {state === 'unavailable' && retryStoreConfig ? (
           <PageUnavailable onRetry={retryStoreConfig} testID="eshop-unavailable" />
         ) : (
           <Spinner />

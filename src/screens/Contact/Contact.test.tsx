@@ -5,6 +5,7 @@ import { signIn, TEST_DEMO_PASSWORD } from '../../../testing/backend';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
 import { saveCustomerToken } from '../../graphql/token';
+import { answerStoreConfigWithout } from '../../../testing/storeConfig';
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { i18n, initLanguage } from '../../app/language';
 import en from '../../i18n/en';
@@ -142,5 +143,12 @@ describe('Contact', () => {
     await act(() => fireEvent.press(screen.getByText(en.forms.errors.tryAgain)));
     await waitFor(() => expect(loadedUrl()).toMatch(/^http:\/\/localhost:8080\/contact\?/));
     expect(screen.queryByText(en.webPage.unavailable)).toBeNull();
+  });
+
+  it('says so when the configuration holds no contact address', async () => {
+    await answerStoreConfigWithout(server, 'corvel_loyalty_app_contact_us_url');
+    await showContact();
+    expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-overlay')).toBeNull();
   });
 });

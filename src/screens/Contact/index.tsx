@@ -1,9 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PageUnavailable, WebPage } from '../../components/WebViewComponent';
+import {
+  PageUnavailable,
+  ReloadControl,
+  WebPage,
+  webPageState,
+} from '../../components/WebViewComponent';
 import { useCustomer } from '../../operations/useCustomer';
-import { WebView } from '../../platform/webView';
+import { WebView, type WebViewHandle } from '../../platform/webView';
 import { useStoreConfigs } from '../../session/AuthContext';
 import { buildContactUrl } from './contactUrl';
 
@@ -12,8 +17,9 @@ export const CONTACT_OVERLAY_MS = 5000;
 
 export default function Contact() {
   const { getCustomer, data: customerData } = useCustomer();
-  const { data: configData, error: configError, refetch } = useStoreConfigs();
+  const { data: configData, loading, error: configError, refetch } = useStoreConfigs();
   const [overlay, setOverlay] = useState(true);
+  const webViewRef = useRef<WebViewHandle>(null);
 
   useEffect(() => {
     getCustomer();
@@ -29,7 +35,13 @@ export default function Contact() {
     ? buildContactUrl(base, customer?.firstname, customer?.lastname, customer?.email)
     : undefined;
 
-  if (!url && configError) {
+  const state = webPageState({
+    url,
+    loading,
+    failed: configError !== undefined,
+    answered: configData !== undefined,
+  });
+  if (state === 'unavailable') {
     return (
       <WebPage covered={false} coverTestID="contact-overlay">
         <PageUnavailable onRetry={refetch} testID="contact-unavailable" />
@@ -41,7 +53,15 @@ export default function Contact() {
   return (
     <WebPage covered={overlay || !url} coverTestID="contact-overlay">
       {url ? (
-        <WebView testID="contact-webview" source={{ uri: url }} style={styles.webView} />
+        <>
+          <ReloadControl onReload={() => webViewRef.current?.reload()} testID="contact-reload" />
+          <WebView
+            ref={webViewRef}
+            testID="contact-webview"
+            source={{ uri: url }}
+            style={styles.webView}
+          />
+        </>
       ) : null}
     </WebPage>
   );

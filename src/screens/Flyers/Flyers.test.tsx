@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
+import { answerStoreConfigWithout } from '../../../testing/storeConfig';
 import { i18n, initLanguage } from '../../app/language';
 import { StatusBarProvider } from '../../app/StatusBarProvider';
 import { getGraphQLClient } from '../../graphql/client';
@@ -74,5 +75,12 @@ describe('Flyers', () => {
     await act(() => fireEvent.press(screen.getByText(en.forms.errors.tryAgain)));
     await waitFor(() => expect(screen.getByTestId('webview')).toBeOnTheScreen());
     expect(screen.queryByText(en.webPage.unavailable)).toBeNull();
+  });
+
+  it('says so, not a spinner for good, when the configuration holds no flyer address', async () => {
+    await answerStoreConfigWithout(server, 'corvel_loyalty_app_flyer_url');
+    await showFlyers();
+    expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
+    expect(screen.queryByTestId('flyer-loading')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import {
   ReloadControl,
   usePullToRefresh,
   WebPage,
+  webPageState,
 } from '../../components/WebViewComponent';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
@@ -18,7 +19,7 @@ import { useStoreConfigs } from '../../session/AuthContext';
 export default function Flyers() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_FLYERS_SCREEN>>();
-  const { data, error, refetch } = useStoreConfigs();
+  const { data, loading, error, refetch } = useStoreConfigs();
   const flyerUrl = data?.storeConfig?.corvel_loyalty_app_flyer_url ?? undefined;
   const webViewRef = useRef<WebViewHandle>(null);
   const [showBack, setShowBack] = useState(false);
@@ -42,7 +43,13 @@ export default function Flyers() {
     setShowBack(state.url !== flyerUrl);
   };
 
-  if (!flyerUrl && error) {
+  const state = webPageState({
+    url: flyerUrl,
+    loading,
+    failed: error !== undefined,
+    answered: data !== undefined,
+  });
+  if (state === 'unavailable') {
     return (
       <WebPage covered={false} coverTestID="flyer-loading">
         <PageUnavailable onRetry={refetch} testID="flyer-unavailable" />
