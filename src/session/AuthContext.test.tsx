@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { signIn, TEST_DEMO_PASSWORD } from '../../testing/backend';
 import { i18n, initLanguage } from '../app/language';
 import { getGraphQLClient, writeLoggedIn } from '../graphql/client';
+import { GET_CUSTOMER } from '../graphql/customer';
 import { saveCustomerToken } from '../graphql/token';
 import { startBackend, type TestBackend } from '../../testing/appBackend';
 import { useLogin } from '../operations/useLogin';
@@ -18,6 +19,34 @@ jest.mock('../platform/secureStore', () =>
 );
 
 const secure = require('../platform/secureStore');
+
+// The device's "back online" signal, fired by the tests themselves.
+jest.mock('../platform/backOnline', () => {
+  const listeners = new Set<() => void>();
+  return {
+    listeners,
+    onBackOnline: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+const backOnline: { listeners: Set<() => void> } = require('../platform/backOnline');
+
+/** The backend's answer to a record request with a token it does not honour. */
+const refusedRecord = () =>
+  new Response(
+    JSON.stringify({
+      data: { customer: null },
+      errors: [
+        {
+          message: "The current customer isn't authorized.",
+          extensions: { category: 'graphql-authorization' },
+        },
+      ],
+    }),
+    { headers: { 'content-type': 'application/json' } },
+  );
 
 const SIGN_UP = `mutation ($email: String!) {
   createCustomerV2(input: { firstname: "Nora", lastname: "Roy", email: $email,
@@ -87,7 +116,7 @@ async function startSession(existing?: ApolloClient) {
   let current: Session = {};
   // Each change of the signed-in state, as the root switch would see it.
   const shown: (boolean | undefined)[] = [];
-  await render(
+  const { unmount } = await render(
     <ApolloProvider client={client}>
       <AuthContextProvider>
         <Probe
@@ -99,7 +128,7 @@ async function startSession(existing?: ApolloClient) {
       </AuthContextProvider>
     </ApolloProvider>,
   );
-  return { client, session: () => current, shown };
+  return { client, session: () => current, shown, unmount };
 }
 
 const tokenRequests = () => server.sent('CreateCustomerToken');
@@ -248,35 +277,36 @@ describe('automatic sign-in and refresh', () => {
 });
 
 describe('failures and sign-in', () => {
-  it('shows the member signed out when the record cannot be fetched, and lets a later sign-in in', async () => {
-    await storeSignIn('member@corvel.test');
-    server.setOffline(true);
+  it('shows the member signed out when the backend refuses the stored token, and lets a later sign-in in', async () => {
+    // A token the backend no longer honours, beside credentials that still sign in.
+    await saveCustomerToken('expired-token');
+    await saveUserEmail('member@corvel.test');
+    await saveUserPassword(TEST_DEMO_PASSWORD);
     const { session, shown } = await startSession();
-    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    await waitFor(() => expect(server.sent('GetCustomer').length).toBeGreaterThan(0));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    expect(session()).toMatchObject({ isUserLoading: false, sessionRetrying: false });
     const before = shown.length;
 
-    server.setOffline(false);
     await act(() => session().login!.autoLogin('member@corvel.test', TEST_DEMO_PASSWORD));
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
     // Straight in: the failure already dealt with must not throw the member out again.
     expect(shown.slice(before)).toEqual([true]);
   });
 
-  it('signs the member out again when the record still cannot be fetched after that sign-in', async () => {
-    await storeSignIn('member@corvel.test');
-    server.setOffline(true);
+  it('signs the member out again when the record is still refused after that sign-in', async () => {
+    await saveCustomerToken('expired-token');
     const { session, shown } = await startSession();
+    await waitFor(() => expect(server.sent('GetCustomer').length).toBeGreaterThan(0));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
-    server.setOffline(false);
 
-    // The token request gets through, the record does not.
+    // The token request gets through; the record is refused whatever the token.
     let recordRequests = 0;
     const send = global.fetch;
     global.fetch = (async (...args: Parameters<typeof fetch>) => {
       if (String(args[1]?.body).includes('"operationName":"GetCustomer"')) {
         recordRequests += 1;
-        throw new TypeError('Network request failed');
+        return refusedRecord();
       }
       return send(...args);
     }) as typeof fetch;
@@ -342,6 +372,114 @@ describe('failures and sign-in', () => {
     await act(async () => writeLoggedIn(client, true));
     await waitFor(() => expect(session().notificationSeen).toBe(false));
     expect(session().isAuthenticated).toBe(true);
+  });
+});
+
+describe('an unreachable backend is no sign-out', () => {
+  const recordRequests = () => server.sent('GetCustomer').length;
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  /** A stored session started while the backend cannot be reached, up to its retrying state. */
+  async function startOffline() {
+    await storeSignIn('member@corvel.test');
+    server.setOffline(true);
+    const started = await startSession();
+    await waitFor(() => expect(started.session().sessionRetrying).toBe(true));
+    return started;
+  }
+
+  it('keeps loading while the backend is down, then comes in once it is back', async () => {
+    const { session, shown } = await startOffline();
+    expect(session()).toMatchObject({ isUserLoading: true, isBirthdateLoading: true });
+    // Never shown signed out: only the initial unknown state before the signed-in flag.
+    expect(shown).toEqual([false, true]);
+    // The session asks again on its own, with growing waits.
+    const attempts = recordRequests();
+    await waitFor(() => expect(recordRequests()).toBeGreaterThan(attempts), { timeout: 3000 });
+
+    server.setOffline(false);
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false), { timeout: 5000 });
+    expect(session()).toMatchObject({
+      isAuthenticated: true,
+      isUserLoading: false,
+      sessionRetrying: false,
+      onboardingSeen: true,
+    });
+    expect(shown).toEqual([false, true]);
+    // As if the record had arrived first time: the automatic sign-in follows.
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+  });
+
+  it('asks again at once when the device reports it is back online', async () => {
+    const { session } = await startOffline();
+    // Past the first retry, the next one is two seconds away.
+    const attempts = recordRequests();
+    await waitFor(() => expect(recordRequests()).toBeGreaterThan(attempts), { timeout: 3000 });
+    await waitFor(() => expect(session().sessionRetrying).toBe(true));
+
+    server.setOffline(false);
+    await act(async () => backOnline.listeners.forEach((listener) => listener()));
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false), { timeout: 1000 });
+    expect(session().isAuthenticated).toBe(true);
+  });
+
+  it('signs out when the backend, back again, refuses the token', async () => {
+    const { session, shown } = await startOffline();
+    const send = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) =>
+      String(args[1]?.body).includes('"operationName":"GetCustomer"')
+        ? refusedRecord()
+        : send(...args)) as typeof fetch;
+    server.setOffline(false);
+
+    await waitFor(() => expect(session().isAuthenticated).toBe(false), { timeout: 5000 });
+    expect(session()).toMatchObject({ isUserLoading: false, sessionRetrying: false });
+    expect(shown).toEqual([false, true, false]);
+    // And stops asking.
+    const attempts = recordRequests();
+    await pause(1500);
+    expect(recordRequests()).toBe(attempts);
+  });
+
+  it('stops asking when the session goes away', async () => {
+    const { unmount } = await startOffline();
+    await act(async () => unmount());
+    const attempts = recordRequests();
+    await pause(1500);
+    expect(recordRequests()).toBe(attempts);
+    expect(backOnline.listeners.size).toBe(0);
+  });
+
+  it('keeps a signed-in member in when a later fetch of the record fails', async () => {
+    await storeSignIn('member@corvel.test', { credentials: false });
+    const { session, client, shown } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+
+    server.setOffline(true);
+    const attempts = recordRequests();
+    await act(() =>
+      client.refetchQueries({ include: [GET_CUSTOMER] }).then(
+        () => {},
+        () => {},
+      ),
+    );
+    expect(recordRequests()).toBeGreaterThan(attempts);
+    await pause(100);
+    expect(session()).toMatchObject({
+      isAuthenticated: true,
+      isUserLoading: false,
+      isBirthdateLoading: false,
+      sessionRetrying: false,
+    });
+    expect(shown).toEqual([false, true]);
+    server.setOffline(false);
+  });
+
+  it('does not wait for anything when no token is stored', async () => {
+    const { session } = await startSession();
+    await waitFor(() => expect(session().isUserLoading).toBe(false));
+    expect(session()).toMatchObject({ isAuthenticated: false, sessionRetrying: false });
+    expect(recordRequests()).toBe(0);
   });
 });
 

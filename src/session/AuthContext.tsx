@@ -11,8 +11,10 @@ import {
 } from 'react';
 
 import { IS_LOGGED_IN, writeLoggedIn } from '../graphql/client';
+import { errorKind } from '../graphql/errorKind';
 import { GET_STORE_CONFIG } from '../graphql/storeConfig';
 import { loadCustomerToken } from '../graphql/token';
+import { onBackOnline } from '../platform/backOnline';
 import { registerUserActito } from '../operations/push';
 import { useCustomer } from '../operations/useCustomer';
 import { useCustomerUpdate } from '../operations/useCustomerUpdate';
@@ -21,6 +23,7 @@ import { useLogout } from '../operations/useLogout';
 import type { RouteName } from '../navigation/routes';
 import { loadUserEmail, loadUserPassword } from '../storage';
 import { deriveCustomerFlags } from './flags';
+import { retryDelay } from './retrySchedule';
 
 export type SessionFlags = {
   isAuthenticated: boolean;
@@ -36,6 +39,9 @@ export type SessionFlags = {
 
 export type AuthContextValue = SessionFlags & {
   updateBirthDayLoading: boolean;
+  // The first record of a signed-in period could not be fetched (backend unreachable or
+  // failing); the session stays loading and asks again.
+  sessionRetrying: boolean;
   googleApi: string | undefined;
   eshopUrl: string | undefined;
   // The store configuration could not be fetched; `retryStoreConfig` asks again.
@@ -92,6 +98,7 @@ export function useStoreConfigs() {
 type SessionState = SessionFlags & {
   authState: boolean;
   updateBirthDayLoading: boolean;
+  sessionRetrying: boolean;
   googleApi: string | undefined;
   eshopUrl: string | undefined;
   storeConfigAnswered: boolean;
@@ -103,6 +110,7 @@ const INITIAL_STATE: SessionState = {
   ...INITIAL_SESSION_FLAGS,
   authState: false,
   updateBirthDayLoading: false,
+  sessionRetrying: false,
   googleApi: undefined,
   eshopUrl: undefined,
   storeConfigAnswered: false,
@@ -127,7 +135,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const storeConfig = useStoreConfigs();
 
   const [state, dispatch] = useReducer(merge, INITIAL_STATE);
-  const { authState } = state;
+  const { authState, sessionRetrying, isBirthdateLoading } = state;
 
   // The operations' identities follow the client; the steps must not rerun for that alone.
   const ops = useRef({ customer, updates, autoLogin, logout });
@@ -169,6 +177,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
         isUserLoading: false,
         authState: false,
         isBirthdateLoading: true,
+        sessionRetrying: false,
       });
     }
   }, [isLoggedIn, refresh]);
@@ -184,11 +193,14 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       isAuthenticated: true,
       isUserLoading: false,
       isBirthdateLoading: false,
+      sessionRetrying: false,
       ...deriveCustomerFlags(record),
     });
   }, [customer.loading, record, authState]);
 
-  // Step D: a failed fetch signs the member out on screen; a good one renews the token.
+  // Step D: a refused token signs the member out on screen; a good fetch renews the token.
+  // A network or server failure is no verdict on the session: before the period's first record
+  // the session goes back to loading and retries, later the member keeps the last record.
   // The automatic sign-in runs once per signed-in period and client: refetches after updates
   // (and the refresh it starts itself) must not start it again, or it would never stop.
   const autoLoginRanFor = useRef<object | null>(null);
@@ -205,7 +217,13 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       // a sign-in in between must not be undone by it.
       if (handledError.current === customer.error) return;
       handledError.current = customer.error;
-      dispatch({ isAuthenticated: false, isUserLoading: false });
+      if (errorKind(customer.error) !== 'authorization') {
+        if (authState && isBirthdateLoading) {
+          dispatch({ isUserLoading: true, sessionRetrying: true });
+        }
+        return;
+      }
+      dispatch({ isAuthenticated: false, isUserLoading: false, sessionRetrying: false });
       // Clearing the in-memory flag (the stored token stays) lets the next sign-in, which
       // writes it true again, start the session afresh.
       if (authState) writeLoggedIn(client, false);
@@ -225,7 +243,39 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       if (autoLoginRun.current === run) autoLoginRun.current = null;
     };
     run.then(settle, settle);
-  }, [customer.loading, customer.error, authState, hasRecord, client, refresh]);
+  }, [customer.loading, customer.error, authState, hasRecord, client, refresh, isBirthdateLoading]);
+
+  // While retrying: ask again after a growing wait, and at once when the device is back online.
+  // Stops with the first answer (step C or D above ends `sessionRetrying`), at sign-out and
+  // when the provider goes away.
+  useEffect(() => {
+    if (!sessionRetrying || !authState) return;
+    let stopped = false;
+    let inFlight = false;
+    let failures = 1;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      clearTimeout(timer);
+      if (stopped || inFlight) return;
+      inFlight = true;
+      ops.current.customer.getCustomer().then((data) => {
+        inFlight = false;
+        if (stopped || data) return;
+        failures += 1;
+        schedule();
+      });
+    };
+    const schedule = () => {
+      timer = setTimeout(attempt, retryDelay(failures));
+    };
+    schedule();
+    const unsubscribe = onBackOnline(attempt);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [sessionRetrying, authState]);
 
   const updateDateOfBirth = useCallback(async (date: string) => {
     dispatch({ updateBirthDayLoading: true });
