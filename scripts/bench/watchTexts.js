@@ -1,0 +1,63 @@
+/* eslint-disable no-unused-vars */
+// Runs in the page before its own scripts: notes in `window.__benchMarks` when "Welcome!" and
+// the greeting with the member's first name first show, and when "Sign in" is pressed, in
+// wall-clock ms. The check runs in a frame callback, so a moment is the one just before paint.
+function watchTexts({ welcome, firstName }) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const now = () => performance.timeOrigin + performance.now();
+  const shown = (el) =>
+    !!el &&
+    el.isConnected &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0;
+  const welcomePath = `//*[normalize-space(text())=${JSON.stringify(welcome)}]`;
+  let queued = false;
+  const again = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(check);
+  };
+  function check() {
+    queued = false;
+    if (marks.welcome === undefined) {
+      const found = document.evaluate(
+        welcomePath,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (shown(found)) {
+        marks.welcome = now();
+        marks.welcomeSinceStart = performance.now();
+      } else if (found) {
+        // In the page but not laid out yet: look again next frame, mutations or not.
+        again();
+      }
+    }
+    if (marks.greeting === undefined) {
+      const greeting = document.querySelector('[data-testid="home-greeting"]');
+      if (greeting && greeting.textContent.includes(firstName)) {
+        if (shown(greeting)) marks.greeting = now();
+        else again();
+      }
+    }
+  }
+  new MutationObserver(again).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target;
+      if (target instanceof Element && target.closest('[data-testid="signin-submit"]')) {
+        if (marks.submit === undefined) marks.submit = now();
+      }
+    },
+    true,
+  );
+}
