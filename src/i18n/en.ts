@@ -176,6 +176,7 @@ const en = {
   },
   errorMessages: {
     passwordTokenIncorrect: 'The password token is incorrect. Reset and try again.',
+    retrying: 'The server cannot be reached. Trying again…',
   },
   general: {
     headerCardTitle: 'My Pellune card',

@@ -182,6 +182,7 @@ const fr = {
   errorMessages: {
     passwordTokenIncorrect:
       'Le jeton de mot de passe est incorrect. Recommencez la réinitialisation et réessayez.',
+    retrying: 'Le serveur est injoignable. Nouvel essai en cours…',
   },
   general: {
     headerCardTitle: 'Ma carte Pellune',

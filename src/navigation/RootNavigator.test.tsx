@@ -214,6 +214,19 @@ describe('root switch', () => {
     expect(screen.getByTestId('root-loading').children[0]).toHaveProp('size', 'large');
     expect(screen.getByTestId('root-loading').children[0]).toHaveProp('color', color('green.700'));
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('root-retrying')).not.toBeOnTheScreen();
+  });
+
+  it('says it is trying again while the session waits for an unreachable backend', async () => {
+    await renderRoot({ isUserLoading: true, sessionRetrying: true });
+    expect(screen.getByTestId('root-loading')).toHaveTextContent(
+      'The server cannot be reached. Trying again…',
+    );
+    await act(async () =>
+      setSession({ isUserLoading: false, sessionRetrying: false, ...signedIn() }),
+    );
+    expect(screen.queryByTestId('root-retrying')).not.toBeOnTheScreen();
+    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
   });
 
   it('shows "Loading..." while the link that opened the app is being read', async () => {

@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../config/theme';
@@ -13,7 +14,8 @@ import { createScreenViewTracker } from './screenViews';
 import type { RootParamList } from './types';
 
 export function Routes() {
-  const { isAuthenticated, isUserLoading } = useAuthContext();
+  const { isAuthenticated, isUserLoading, sessionRetrying } = useAuthContext();
+  const { t } = useTranslation();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const tracker = useRef(
     createScreenViewTracker((route) => {
@@ -33,6 +35,11 @@ export function Routes() {
     return (
       <View style={styles.loading} testID="root-loading">
         <ActivityIndicator size="large" color={color('green.700')} />
+        {sessionRetrying ? (
+          <Text style={styles.retrying} testID="root-retrying" accessibilityRole="alert">
+            {t('errorMessages.retrying')}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -54,4 +61,5 @@ export default Routes;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retrying: { marginTop: 16, marginHorizontal: 32, textAlign: 'center', color: color('gray.700') },
 });

@@ -96,7 +96,12 @@ describe('FaqComponent', () => {
         </LanguageProvider>
       </MockedProvider>,
     );
-    expect(await screen.findByText('Error: Network down')).toBeTruthy();
+    // No answer from the backend: its technical text means nothing to the member.
+    expect(
+      await screen.findByText(
+        'Error: Une erreur de serveur est survenue. Veuillez réessayer plus tard.',
+      ),
+    ).toBeTruthy();
   });
 
   it('shows an empty list for a FAQ without questions', async () => {

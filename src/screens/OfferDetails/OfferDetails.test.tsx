@@ -91,10 +91,14 @@ describe('OfferDetails', () => {
     expect(screen.queryByTestId(/^offer-details-\d/)).toBeNull();
   });
 
-  it('shows the untranslated error when the offer cannot be fetched', async () => {
+  it('shows the server error after the untranslated prefix when the offer cannot be fetched', async () => {
     server.failOperation('GetOffer');
     await renderOffers({ detailId: 101, language: 'fr' });
-    expect(await screen.findByText('Error: Network request failed')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Error: Une erreur de serveur est survenue. Veuillez réessayer plus tard.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('offer-details-101')).toBeNull();
   });
 

@@ -15,6 +15,7 @@ import {
   type OfferSheetHandle,
 } from '../../components/Offer';
 import { THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AppRoute } from '../../navigation/types';
 import { useOffer } from '../../operations/useOffers';
@@ -33,7 +34,7 @@ export default function OfferDetails() {
     <GenericTemplate
       scrollable
       loading={loading}
-      errorMessage={error ? 'Error: ' + error.message : null}
+      errorMessage={error ? 'Error: ' + errorText(error, t) : null}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}

@@ -90,10 +90,14 @@ describe('Offers', () => {
     expect(asked.map((request) => request.variables)).toEqual([{ id: 104 }]);
   });
 
-  it('shows the untranslated error and nothing else when the offers cannot be fetched', async () => {
+  it('shows the server error after the untranslated prefix, and nothing else, when the offers cannot be fetched', async () => {
     server.failOperation('GetOffers');
     await renderOffers({ language: 'fr' });
-    expect(await screen.findByText('Error: Network request failed')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Error: Une erreur de serveur est survenue. Veuillez réessayer plus tard.',
+      ),
+    ).toBeTruthy();
     expect(cardIds()).toEqual([]);
   });
 

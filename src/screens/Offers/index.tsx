@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { OfferPicture, OfferText } from '../../components/Offer';
 import { THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useOffers, type Offer } from '../../operations/useOffers';
@@ -14,6 +16,7 @@ const hasId = (offer: Offer): offer is Offer & { offer_id: number } =>
   typeof offer.offer_id === 'number';
 
 export default function Offers() {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_OFFERS_SCREEN>>();
   const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
     'dark-content',
@@ -28,7 +31,7 @@ export default function Offers() {
     <GenericTemplate
       scrollable
       loading={loading}
-      errorMessage={error ? 'Error: ' + error.message : null}
+      errorMessage={error ? 'Error: ' + errorText(error, t) : null}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}

@@ -333,7 +333,7 @@ describe('ProfileEditScreen', () => {
         "The password doesn't match this account. Verify the password and try again.",
       ),
     ).toBeTruthy();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('A server error occurred. Please try again later.')).toBeTruthy();
     expect(sentVariables('UpdateCustomerEmail')).toEqual([
       { email: 'marc@example.org', password: '' },
     ]);

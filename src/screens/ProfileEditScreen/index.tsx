@@ -12,6 +12,7 @@ import { TextField } from '../../components/formRules/fields';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { ModalError } from '../../components/ModalError';
 import { color, THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { formatPhoneNumber } from '../../operations/useTelephone';
@@ -186,10 +187,13 @@ export default function ProfileEditScreen() {
         </View>
       </GenericTemplate>
       {form.emailError ? (
-        <ModalError key={`email-${form.attempt}`} modalContent={form.emailError.message} />
+        <ModalError key={`email-${form.attempt}`} modalContent={errorText(form.emailError, t)} />
       ) : null}
       {form.addressError ? (
-        <ModalError key={`address-${form.attempt}`} modalContent={form.addressError.message} />
+        <ModalError
+          key={`address-${form.attempt}`}
+          modalContent={errorText(form.addressError, t)}
+        />
       ) : null}
       <PasswordSheet ref={sheet} />
     </>

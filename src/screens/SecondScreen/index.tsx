@@ -21,6 +21,7 @@ import { authStyles, BackRow, QuestionLink } from '../../components/formRules/la
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
 import { signUpTermsStyles, TermsSheet, type TermsSheetHandle } from '../../components/TermsSheet';
 import { color, THEME } from '../../config';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AuthNavigation, AuthParamList, AuthRoute } from '../../navigation/types';
 import { useSignup } from '../../operations/useSignup';
@@ -121,7 +122,7 @@ export default function SecondScreen() {
       style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      {error ? <ModalError modalContent={error.message} /> : null}
+      {error ? <ModalError modalContent={errorText(error, t)} /> : null}
       <Header type="simple" />
       <View style={authStyles.body}>
         <BackRow />

@@ -8,6 +8,7 @@ import { EyeToggle, TextField } from '../../components/formRules/fields';
 import { isValidEmail } from '../../components/formRules';
 import { authStyles, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AuthNavigation } from '../../navigation/types';
 import { useLogin } from '../../operations/useLogin';
@@ -48,7 +49,7 @@ export default function SignIn() {
       style={authStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      {error ? <ModalError modalContent={error.message} /> : null}
+      {error ? <ModalError modalContent={errorText(error, t)} /> : null}
       <Header type="simpleBlack" />
       <View style={authStyles.body}>
         <Text style={authStyles.heading} accessibilityRole="header">
