@@ -165,6 +165,99 @@ describe('profile updates', () => {
     });
   });
 
+  const FIELDS =
+    'mutation ($input: CustomerUpdateInput!) { updateCustomerV2(input: $input) { customer { gender profile_completed_date middlename } } }';
+
+  it.each([
+    ['a completion time in UTC', { profile_completed_date: '2026-06-15T12:00:00.000Z' }],
+    ['a completion time with an offset', { profile_completed_date: '2026-06-15T08:00:00-04:00' }],
+    ['a completion time to the minute', { profile_completed_date: '2026-06-15T12:00' }],
+    ['no completion time', { profile_completed_date: null }],
+    ['a known gender', { gender: 2 }],
+    ['no gender', { gender: null }],
+  ])('accepts %s', async (_case, input) => {
+    const token = await server.token('member@corvel.test');
+    const result = await server.gql(FIELDS, { input }, token);
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.updateCustomerV2.customer).toMatchObject(input);
+  });
+
+  it.each([
+    [
+      'a completion date without a time',
+      { profile_completed_date: '2026-06-15' },
+      /completion date/,
+    ],
+    ['a completion time in words', { profile_completed_date: 'June 15, 2026' }, /completion date/],
+    [
+      'a completion time of no real day',
+      { profile_completed_date: '2026-02-30T10:00:00Z' },
+      /completion date/,
+    ],
+    [
+      'a completion time past midnight',
+      { profile_completed_date: '2026-06-15T24:30:00Z' },
+      /completion date/,
+    ],
+    ['a bare number as completion time', { profile_completed_date: '1' }, /completion date/],
+    ['an unknown gender', { gender: 7 }, /"7" provided for the gender field/],
+    ['gender zero', { gender: 0 }, /gender field/],
+    ['a NUL in a name', { firstname: 'Ann\u0000e' }, /NUL character/],
+    ['a NUL in an optional text', { middlename: '\u0000' }, /NUL character/],
+    ['a NUL in an interest', { interests: ['2\u0000'] }, /NUL character/],
+  ])('refuses %s and changes nothing', async (_case, input, message) => {
+    const token = await server.token('member@corvel.test');
+    const before = await server.gql(
+      `{ customer { firstname middlename gender profile_completed_date interests } }`,
+      {},
+      token,
+    );
+    const result = await server.gql(FIELDS, { input }, token);
+    expect(result.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(message),
+      extensions: { category: 'graphql-input' },
+    });
+    const after = await server.gql(
+      `{ customer { firstname middlename gender profile_completed_date interests } }`,
+      {},
+      token,
+    );
+    expect(after.data).toEqual(before.data);
+  });
+
+  it('refuses a NUL written into the query text too', async () => {
+    const token = await server.token('member@corvel.test');
+    const result = await server.gql(
+      'mutation { updateCustomerV2(input: { lastname: "Doe\\u0000" }) { customer { lastname } } }',
+      {},
+      token,
+    );
+    expect(result.errors?.[0].message).toMatch(/NUL character/);
+    expect(
+      (await server.gql('{ customer { lastname } }', {}, token)).data?.customer.lastname,
+    ).not.toMatch(/\u0000/);
+  });
+
+  it.each([
+    ['an emoji across the limit', `${'a'.repeat(254)}😀😀`, `${'a'.repeat(254)}😀`],
+    ['accented letters', 'é'.repeat(300), 'é'.repeat(255)],
+    ['a text within the limit', `  ${'😀'.repeat(255)} `, '😀'.repeat(255)],
+  ])('cuts %s to 255 characters without splitting one', async (_case, sent, kept) => {
+    const token = await server.token('member@corvel.test');
+    const profile = await server.gql(FIELDS, { input: { middlename: sent } }, token);
+    expect(profile.data?.updateCustomerV2.customer.middlename).toBe(kept);
+    const created = await server.gql(CREATE_ADDRESS, { input: address({ city: sent }) }, token);
+    expect(created.data?.createCustomerAddress.city).toBe(kept);
+  });
+
+  it("counts a name's length in characters", async () => {
+    const token = await server.token('member@corvel.test');
+    const fits = await server.gql(FIELDS, { input: { firstname: '😀'.repeat(255) } }, token);
+    expect(fits.errors).toBeUndefined();
+    const long = await server.gql(FIELDS, { input: { firstname: '😀'.repeat(256) } }, token);
+    expect(long.errors?.[0].message).toMatch(/"firstname" is too long/);
+  });
+
   it('changes e-mail and password only with the current password', async () => {
     const token = await server.token('new@corvel.test');
     const EMAIL =

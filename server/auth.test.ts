@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { SIGN_UP, signUpInput, startServer } from '../testing/backend';
 
 const ME = '{ customer { email firstname } }';
@@ -88,6 +89,64 @@ describe('sign-in and bearer tokens', () => {
   });
 });
 
+describe('parallel sign-ins', () => {
+  const attempt = (password: string) =>
+    server.gql(
+      'mutation ($p: String!) { generateCustomerToken(email: "member@corvel.test", password: $p) { token } }',
+      { p: password },
+    );
+
+  it.each([0, 2, 4])(
+    'lets five correct sign-ins at once succeed after %d failures',
+    async (failures) => {
+      for (let i = 0; i < failures; i++) await attempt('wrong');
+      const results = await Promise.all(Array.from({ length: 5 }, () => attempt('Corvel#2026')));
+      for (const result of results) {
+        expect(result.data?.generateCustomerToken.token).toEqual(expect.any(String));
+      }
+    },
+  );
+
+  it('refuses a burst of wrong passwords and locks the e-mail', async () => {
+    const results = await Promise.all(Array.from({ length: 20 }, () => attempt('wrong')));
+    for (const result of results) expect(result.errors?.[0].message).toBe(SIGN_IN_FAILED);
+    expect((await attempt('Corvel#2026')).errors?.[0].message).toBe(SIGN_IN_FAILED);
+    server.advance(61_000);
+    expect((await attempt('Corvel#2026')).data?.generateCustomerToken.token).toEqual(
+      expect.any(String),
+    );
+  });
+});
+
+describe('password change', () => {
+  const CHANGE =
+    'mutation ($c: String!, $n: String!) { changeCustomerPassword(currentPassword: $c, newPassword: $n) { email } }';
+
+  it('ends the other sessions and keeps the one that made the change', async () => {
+    const changer = await server.token('member@corvel.test');
+    const other = await server.token('member@corvel.test');
+    const elsewhere = await server.token('new@corvel.test');
+    const result = await server.gql(CHANGE, { c: 'Corvel#2026', n: 'Brand-New7' }, changer);
+    expect(result.data?.changeCustomerPassword.email).toBe('member@corvel.test');
+    expect((await server.gql(ME, {}, changer)).data?.customer.email).toBe('member@corvel.test');
+    expect((await server.gql(ME, {}, other)).errors?.[0].message).toBe(NOT_AUTHORIZED);
+    // Another member's session is not touched.
+    expect((await server.gql(ME, {}, elsewhere)).data?.customer.email).toBe('new@corvel.test');
+    await expect(server.token('member@corvel.test')).rejects.toThrow();
+    await expect(server.token('member@corvel.test', 'Brand-New7')).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('keeps every session when the current password is wrong', async () => {
+    const changer = await server.token('member@corvel.test');
+    const other = await server.token('member@corvel.test');
+    const result = await server.gql(CHANGE, { c: 'Corvel#2025', n: 'Brand-New7' }, changer);
+    expect(result.errors?.[0].extensions?.category).toBe('graphql-authentication');
+    expect((await server.gql(ME, {}, other)).data?.customer.email).toBe('member@corvel.test');
+  });
+});
+
 describe('sign-up', () => {
   it('creates a member with a new 16-digit card, no balance and every badge at zero', async () => {
     const a = await server.gql(SIGN_UP, { input: signUpInput() });
@@ -145,6 +204,32 @@ describe('sign-up', () => {
     expect(result.data?.createCustomerV2).toBeNull();
     expect(result.errors?.[0].message).toMatch(message);
     expect(result.errors?.[0].extensions?.category).toMatch(/^graphql-/);
+  });
+});
+
+describe('sign-up limit', () => {
+  it('refuses sign-ups past the limit from one client, aliases in one request included', async () => {
+    const own = await startServer({ signUpLimit: 3 });
+    try {
+      const aliased = `mutation ($a: CustomerCreateInput!, $b: CustomerCreateInput!) {
+        a: createCustomerV2(input: $a) { customer { email } }
+        b: createCustomerV2(input: $b) { customer { email } }
+      }`;
+      const first = await own.gql(aliased, { a: signUpInput(), b: signUpInput() });
+      expect(first.errors).toBeUndefined();
+      const third = await own.gql(SIGN_UP, { input: signUpInput() });
+      expect(third.errors).toBeUndefined();
+      const fourth = await own.gql(SIGN_UP, { input: signUpInput() }, undefined, 'fr');
+      expect(fourth.data?.createCustomerV2).toBeNull();
+      expect(fourth.errors?.[0]).toMatchObject({
+        message: expect.stringMatching(/^Trop de comptes/),
+        extensions: { category: 'graphql-too-many-requests' },
+      });
+      own.advance(601_000);
+      expect((await own.gql(SIGN_UP, { input: signUpInput() })).errors).toBeUndefined();
+    } finally {
+      await own.close();
+    }
   });
 });
 
@@ -222,6 +307,71 @@ describe('password reset', () => {
     const result = await server.gql(RESET, { e: email, t: token, p: password });
     expect(result.errors?.[0].message).toMatch(message);
     await expect(server.token('new@corvel.test')).resolves.toEqual(expect.any(String));
+  });
+
+  it('sends three mails per address a quarter of an hour, aliases in one request included', async () => {
+    const aliased = `mutation { ${Array.from({ length: 200 }, (_, i) => `f${i}: forgotPassword(email: "member@corvel.test", origin: "app") { status }`).join(' ')} }`;
+    // Past the top-level cap of one request, so sent as requests of twenty.
+    const batch = `mutation { ${Array.from({ length: 20 }, (_, i) => `f${i}: forgotPassword(email: "member@corvel.test", origin: "app") { status }`).join(' ')} }`;
+    expect((await server.gql(aliased)).errors?.[0].message).toMatch(/top level/);
+    const result = await server.gql(batch);
+    expect(result.errors).toHaveLength(17);
+    expect(result.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/Too many password reset requests/),
+      extensions: { category: 'graphql-too-many-requests' },
+    });
+    expect((await outbox()).filter((m) => m.to === 'member@corvel.test')).toHaveLength(3);
+    // The latest link sent still works; other addresses are not held back.
+    const [latest] = await outbox();
+    const reset = await server.gql(RESET, {
+      e: 'member@corvel.test',
+      t: latest.token,
+      p: 'Fresh-Start9',
+    });
+    expect(reset.data).toEqual({ resetPassword: true });
+    expect((await server.gql(FORGOT, { e: 'new@corvel.test', o: 'app' })).errors).toBeUndefined();
+    server.advance(15 * 60_000 + 1000);
+    expect(
+      (await server.gql(FORGOT, { e: 'member@corvel.test', o: 'app' })).errors,
+    ).toBeUndefined();
+  });
+
+  it('builds web links from its own address, whatever Host the request names', async () => {
+    const body = JSON.stringify({
+      query: 'mutation { forgotPassword(email: "new@corvel.test", origin: "web") { status } }',
+    });
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        `${server.url}en/graphql`,
+        {
+          method: 'POST',
+          headers: { host: 'evil.example', 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+    expect(status).toBe(200);
+    const [mail] = await outbox();
+    expect(mail.link.startsWith(`${server.url}corvelapp/resetPasswordScreen?token=`)).toBe(true);
+    expect(mail.text).not.toContain('evil.example');
+  });
+
+  it('uses the public address when one is set', async () => {
+    const own = await startServer({ publicUrl: 'https://shop.corvel.example' });
+    try {
+      await own.gql(FORGOT, { e: 'new@corvel.test', o: 'web' });
+      const [mail] = (await (await fetch(`${own.url}dev/outbox`)).json()) as { link: string }[];
+      expect(mail.link).toMatch(
+        /^https:\/\/shop\.corvel\.example\/corvelapp\/resetPasswordScreen\?token=/,
+      );
+    } finally {
+      await own.close();
+    }
   });
 
   it('only the latest link works', async () => {

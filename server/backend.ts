@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createServices } from './context';
+import { createServices, type Mailer } from './context';
 import { type DB, openDatabase } from './db';
 import { createHandler } from './http/handler';
 import { createInProcessFetch } from './http/inProcessFetch';
@@ -16,8 +16,18 @@ export type BackendOptions = {
   tokenTtlSeconds?: number;
   resetTokenTtlSeconds?: number;
   placesKey?: string;
-  /** Public address of the server ("https://example.org/"); by default taken from the request. */
+  /**
+   * Public address of the server ("https://example.org/"), the base of every link it writes.
+   * Required in production; in development it defaults to the address the server listens on.
+   */
   publicUrl?: string;
+  /** Sign-ups one client may make within ten minutes (default 30). */
+  signUpLimit?: number;
+  /**
+   * Delivers e-mails in production. Development mode keeps them in the outbox instead; in
+   * production without a mailer they are dropped (the outbox would hold reset links in clear).
+   */
+  sendMail?: Mailer;
   /** Extra origins allowed to call the API from a browser. */
   corsOrigins?: string[];
   log?: (message: string) => void;
@@ -32,25 +42,60 @@ export type Backend = {
 
 export const DEFAULT_DEMO_PASSWORD = 'Corvel#2026';
 export const DEFAULT_PLACES_KEY = 'corvel-local-places-key';
+export const DEFAULT_SIGN_UP_LIMIT = 30;
+
+/** The public address as links use it, ending with "/"; production cannot do without one. */
+export function checkPublicUrl(value: string | undefined, devMode: boolean): string | undefined {
+  const text = value?.trim();
+  if (!text) {
+    if (devMode) return undefined;
+    throw new Error(
+      'PUBLIC_URL must be set in production: reset links and pages are built from it.',
+    );
+  }
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_URL must be an http(s) address, not "${text}".`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) {
+    throw new Error(`PUBLIC_URL must be an http(s) address without query, not "${text}".`);
+  }
+  return url.href.endsWith('/') ? url.href : url.href + '/';
+}
 
 /** Opens and seeds the database, and serves it over HTTP and through an in-process fetch. */
 export function createBackend(options: BackendOptions = {}): Backend {
   const now = options.now ?? Date.now;
+  const devMode = options.devMode ?? true;
+  const log = options.log ?? ((message: string) => console.error(message));
+  const publicUrl = checkPublicUrl(options.publicUrl, devMode);
   const db = openDatabase(options.dbPath ?? '.data/backend.sqlite');
   seedIfEmpty(db, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, now());
-  const services = createServices(db, {
-    now,
-    tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
-    resetTokenTtlSeconds: options.resetTokenTtlSeconds ?? 3600,
-    placesKey: options.placesKey ?? DEFAULT_PLACES_KEY,
-  });
+  const services = createServices(
+    db,
+    {
+      now,
+      tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
+      resetTokenTtlSeconds: options.resetTokenTtlSeconds ?? 3600,
+      placesKey: options.placesKey ?? DEFAULT_PLACES_KEY,
+      signUpLimit: options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT,
+    },
+    devMode
+      ? undefined
+      : (options.sendMail ??
+          ((message) => log(`No mail service is configured; "${message.subject}" was not sent.`))),
+  );
+  // Mail kept by an earlier development run would leave live reset links readable.
+  if (!devMode) services.accounts.clearOutbox();
   let listenUrl = 'http://localhost:8080/';
   const handle = createHandler({
     services,
-    devMode: options.devMode ?? true,
-    log: options.log ?? ((message: string) => console.error(message)),
+    devMode,
+    log,
     webRoot: path.resolve(options.webDist ?? 'dist'),
-    publicUrl: options.publicUrl,
+    publicUrl,
     corsOrigins: options.corsOrigins ?? [],
     listenUrl: () => listenUrl,
   });

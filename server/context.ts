@@ -1,5 +1,11 @@
-import { type SignInThrottle, signInThrottle } from './accounts/credentials';
-import { type AccountsData, createAccountsData } from './accounts/data';
+import {
+  resetRequestLimit,
+  type SignInThrottle,
+  signInThrottle,
+  type SlidingWindowCounter,
+  signUpLimit,
+} from './accounts/credentials';
+import { type AccountsData, createAccountsData, type OutboxMessage } from './accounts/data';
 import { type AddressesData, createAddressesData } from './addresses/data';
 import { type ContentData, createContentData } from './content/data';
 import { createCustomersData, type CustomersData } from './customers/data';
@@ -12,12 +18,22 @@ export type Settings = {
   tokenTtlSeconds: number;
   resetTokenTtlSeconds: number;
   placesKey: string;
+  /** Sign-ups one client may make within ten minutes. */
+  signUpLimit: number;
 };
+
+/** Hands an e-mail over for delivery. */
+export type Mailer = (message: OutboxMessage) => void;
 
 /** One backend's data access and state; every request of that backend shares it. */
 export type Services = {
   settings: Settings;
   throttle: SignInThrottle;
+  /** Reset e-mails per address. */
+  resetRequests: SlidingWindowCounter;
+  /** Sign-ups per client. */
+  signUps: SlidingWindowCounter;
+  sendMail: Mailer;
   accounts: AccountsData;
   customers: CustomersData;
   loyalty: LoyaltyData;
@@ -34,14 +50,21 @@ export type RequestContext = {
   token: string | null;
   /** Public address of this server, ending with "/". */
   baseUrl: string;
+  /** Who sent the request (the peer's address), for per-client limits. */
+  client: string;
   services: Services;
 };
 
-export function createServices(db: DB, settings: Settings): Services {
+/** The data modules; `mailer` delivers e-mails (the outbox table when none is given). */
+export function createServices(db: DB, settings: Settings, mailer?: Mailer): Services {
+  const accounts = createAccountsData(db);
   return {
     settings,
     throttle: signInThrottle(settings.now),
-    accounts: createAccountsData(db),
+    resetRequests: resetRequestLimit(settings.now),
+    signUps: signUpLimit(settings.signUpLimit, settings.now),
+    sendMail: mailer ?? accounts.queueMail,
+    accounts,
     customers: createCustomersData(db),
     loyalty: createLoyaltyData(db),
     addresses: createAddressesData(db),

@@ -7,7 +7,8 @@ export type ErrorCategory =
   | 'graphql-authentication'
   | 'graphql-input'
   | 'graphql-no-such-entity'
-  | 'graphql-already-exists';
+  | 'graphql-already-exists'
+  | 'graphql-too-many-requests';
 
 /**
  * An error the client may show: the store's own wording plus its category. Made in English; the
@@ -37,3 +38,6 @@ export const inputError = (id: MessageId, params?: MessageParams) =>
   new StoreError(id, 'graphql-input', params);
 
 export const emailTaken = () => inputError('emailTaken');
+
+export const tooManyRequests = (id: 'resetThrottled' | 'signUpThrottled') =>
+  new StoreError(id, 'graphql-too-many-requests');

@@ -370,6 +370,7 @@ describe('modes and storage', () => {
     const production = createBackend({
       dbPath: ':memory:',
       devMode: false,
+      publicUrl: 'https://shop.corvel.example/',
       webDist,
       log: () => {},
     });
@@ -395,6 +396,118 @@ describe('modes and storage', () => {
     } finally {
       await production.close();
     }
+  });
+
+  it.each([
+    ['missing', undefined, /PUBLIC_URL must be set/],
+    ['blank', '  ', /PUBLIC_URL must be set/],
+    ['not an address', 'shop.corvel.example', /http\(s\) address/],
+    ['of another scheme', 'ftp://shop.corvel.example/', /http\(s\) address/],
+  ])('refuses to start in production with a public address %s', (_case, publicUrl, message) => {
+    expect(() =>
+      createBackend({ dbPath: ':memory:', devMode: false, publicUrl, log: () => {} }),
+    ).toThrow(message);
+  });
+
+  describe('production mode', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-prod-'));
+    const dbPath = path.join(dir, 'backend.sqlite');
+    const sent: { to: string; link: string }[] = [];
+    let production: ReturnType<typeof createBackend>;
+    const ask = async (query: string) =>
+      (await (
+        await production.fetch('http://localhost/en/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query }),
+        })
+      ).json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
+    const outboxRows = () =>
+      (production.db.prepare('SELECT COUNT(*) AS n FROM outbox').get() as { n: number }).n;
+
+    beforeAll(async () => {
+      // A development run leaves a mail with a live link behind in the same file.
+      const development = createBackend({ dbPath, log: () => {} });
+      await development.fetch('http://localhost/en/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: 'mutation { forgotPassword(email: "new@corvel.test", origin: "app") { status } }',
+        }),
+      });
+      expect(development.db.prepare('SELECT COUNT(*) AS n FROM outbox').get()).toEqual({ n: 1 });
+      await development.close();
+      production = createBackend({
+        dbPath,
+        devMode: false,
+        publicUrl: 'https://shop.corvel.example',
+        sendMail: (message) => sent.push(message),
+        log: () => {},
+      });
+    });
+    afterAll(async () => {
+      await production.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+
+    it('keeps no reset link in the database and hands mail to the mailer', async () => {
+      expect(outboxRows()).toBe(0);
+      const result = await ask(
+        'mutation { forgotPassword(email: "member@corvel.test", origin: "web") { status } }',
+      );
+      expect(result.data).toEqual({ forgotPassword: { status: 'password_reset_link_sent' } });
+      expect(outboxRows()).toBe(0);
+      expect(sent).toEqual([
+        expect.objectContaining({
+          to: 'member@corvel.test',
+          link: expect.stringMatching(
+            /^https:\/\/shop\.corvel\.example\/corvelapp\/resetPasswordScreen\?token=/,
+          ),
+        }),
+      ]);
+      const stored = production.db
+        .prepare('SELECT reset_token_hash FROM customers WHERE email = ?')
+        .get('member@corvel.test') as { reset_token_hash: string };
+      const token = decodeURIComponent(sent[0].link.split('token=')[1]);
+      expect(JSON.stringify(stored)).not.toContain(token);
+    });
+
+    it.each([
+      ['introspection', '{ __schema { queryType { name } } }', /introspection is not allowed/],
+      ['a type lookup', '{ __type(name: "Customer") { name } }', /introspection is not allowed/],
+      [
+        'a misspelt field, without a suggestion',
+        '{ storeConfig { store_cod } }',
+        /^Cannot query field "store_cod" on type "StoreConfig"\.$/,
+      ],
+    ])('refuses %s', async (_case, query, message) => {
+      const result = await ask(query);
+      expect(result.errors?.[0].message).toMatch(message);
+      expect(JSON.stringify(result)).not.toMatch(/Did you mean/);
+    });
+
+    it('still answers __typename', async () => {
+      expect(await ask('{ storeConfig { __typename } }')).toEqual({
+        data: { storeConfig: { __typename: 'StoreConfig' } },
+      });
+    });
+  });
+
+  it('answers introspection and suggests fields in development mode', async () => {
+    const post = (query: string) =>
+      server.backend
+        .fetch('http://localhost:8080/en/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query }),
+        })
+        .then((r) => r.json());
+    expect((await post('{ __schema { queryType { name } } }')).data).toEqual({
+      __schema: { queryType: { name: 'Query' } },
+    });
+    expect((await post('{ storeConfig { store_cod } }')).errors[0].message).toMatch(
+      /Did you mean "store_code"/,
+    );
   });
 
   it('keeps data across restarts and seeds only once', async () => {

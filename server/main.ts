@@ -1,4 +1,10 @@
-import { createBackend, DEFAULT_DEMO_PASSWORD, DEFAULT_PLACES_KEY } from './backend';
+import {
+  type Backend,
+  createBackend,
+  DEFAULT_DEMO_PASSWORD,
+  DEFAULT_PLACES_KEY,
+  DEFAULT_SIGN_UP_LIMIT,
+} from './backend';
 import { DEMO_MEMBERS, demoPasswordWorks } from './seed';
 
 function numberSetting(name: string, raw: string | undefined, fallback: number): number {
@@ -16,24 +22,31 @@ const port = numberSetting('PORT', process.env.PORT, 8080);
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 const dbPath = process.env.BACKEND_DB || '.data/backend.sqlite';
 
-const backend = createBackend({
-  dbPath,
-  devMode,
-  demoPassword,
-  webDist: process.env.WEB_DIST || 'dist',
-  tokenTtlSeconds: numberSetting('TOKEN_TTL_SECONDS', process.env.TOKEN_TTL_SECONDS, 3600),
-  resetTokenTtlSeconds: numberSetting(
-    'RESET_TOKEN_TTL_SECONDS',
-    process.env.RESET_TOKEN_TTL_SECONDS,
-    3600,
-  ),
-  placesKey: process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY,
-  publicUrl: process.env.PUBLIC_URL || undefined,
-  corsOrigins: (process.env.CORS_ORIGINS ?? '')
-    .split(',')
-    .map((s: string) => s.trim())
-    .filter(Boolean),
-});
+let backend: Backend;
+try {
+  backend = createBackend({
+    dbPath,
+    devMode,
+    demoPassword,
+    webDist: process.env.WEB_DIST || 'dist',
+    tokenTtlSeconds: numberSetting('TOKEN_TTL_SECONDS', process.env.TOKEN_TTL_SECONDS, 3600),
+    resetTokenTtlSeconds: numberSetting(
+      'RESET_TOKEN_TTL_SECONDS',
+      process.env.RESET_TOKEN_TTL_SECONDS,
+      3600,
+    ),
+    placesKey: process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY,
+    signUpLimit: numberSetting('SIGNUP_LIMIT', process.env.SIGNUP_LIMIT, DEFAULT_SIGN_UP_LIMIT),
+    publicUrl: process.env.PUBLIC_URL || undefined,
+    corsOrigins: (process.env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((s: string) => s.trim())
+      .filter(Boolean),
+  });
+} catch (error) {
+  console.error(`The backend cannot start: ${(error as Error).message}`);
+  process.exit(1);
+}
 
 backend
   .listen(port)

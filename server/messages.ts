@@ -73,6 +73,50 @@ export const MESSAGES = {
     en: 'Your password reset link has expired.',
     fr: 'Votre lien de réinitialisation du mot de passe a expiré.',
   },
+  invalidGender: {
+    en: 'Invalid value of "{value}" provided for the gender field.',
+    fr: 'La valeur « {value} » fournie pour le champ gender n’est pas valide.',
+  },
+  nulCharacter: {
+    en: 'A text in the request holds a NUL character, which is not allowed.',
+    fr: 'Un texte de la requête contient un caractère NUL, ce qui n’est pas permis.',
+  },
+  resetThrottled: {
+    en: 'Too many password reset requests for this email address. Please wait and try again later.',
+    fr: 'Trop de demandes de réinitialisation du mot de passe pour cette adresse courriel. Veuillez patienter et réessayer plus tard.',
+  },
+  signUpThrottled: {
+    en: 'Too many accounts were created from this device. Please wait and try again later.',
+    fr: 'Trop de comptes ont été créés depuis cet appareil. Veuillez patienter et réessayer plus tard.',
+  },
+  queryTooDeep: {
+    en: 'The query is too deep: {depth} levels where at most {max} are allowed.',
+    fr: 'La requête est trop profonde : {depth} niveaux alors que {max} au plus sont permis.',
+  },
+  tooManyRootFields: {
+    en: 'The operation asks for {count} fields at its top level where at most {max} are allowed.',
+    fr: 'L’opération demande {count} champs à son premier niveau alors que {max} au plus sont permis.',
+  },
+  tooManyAliases: {
+    en: 'The operation uses more aliases than the {max} allowed.',
+    fr: 'L’opération utilise plus d’alias que les {max} permis.',
+  },
+  nestingTooDeep: {
+    en: 'The request nests more than {max} levels of braces, brackets or parentheses.',
+    fr: 'La requête imbrique plus de {max} niveaux d’accolades, de crochets ou de parenthèses.',
+  },
+  answerTooLarge: {
+    en: 'The answer would be larger than {max} MB. Ask for less at a time.',
+    fr: 'La réponse dépasserait {max} Mo. Demandez-en moins à la fois.',
+  },
+  introspectionDisabled: {
+    en: 'GraphQL introspection is not allowed on this server.',
+    fr: 'L’introspection GraphQL n’est pas permise sur ce serveur.',
+  },
+  jsonOnly: {
+    en: 'GraphQL requests must be sent as JSON, with the content type application/json.',
+    fr: 'Les requêtes GraphQL doivent être envoyées en JSON, avec le type de contenu application/json.',
+  },
   faqNotFound: {
     en: 'Could not find a FAQ with ID "{id}"',
     fr: 'Impossible de trouver une FAQ portant l’identifiant « {id} »',

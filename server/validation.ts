@@ -10,11 +10,62 @@ export function normaliseEmail(value: string): string {
   return email;
 }
 
+/** Length in characters (code points), so that an emoji counts once. */
+export const textLength = (text: string): number => Array.from(text).length;
+
+/** The first `max` characters; never splits a surrogate pair. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = 0;
+  let count = 0;
+  for (const char of text) {
+    if (count === max) break;
+    end += char.length;
+    count++;
+  }
+  return text.slice(0, end);
+}
+
 export function requireText(value: unknown, field: string, max = 255): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) throw inputError('required', { field });
-  if (text.length > max) throw inputError('tooLong', { field });
+  if (textLength(text) > max) throw inputError('tooLong', { field });
   return text;
+}
+
+// Date, "T", hours and minutes, optional seconds and fraction, optional zone.
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** Empty → null; otherwise an ISO 8601 date-time ("2026-06-15T12:00:00.000Z") of a real day. */
+export function completionDate(value: string | null | undefined): string | null {
+  const text = value?.trim() || null;
+  if (text === null) return null;
+  const match = DATE_TIME.exec(text);
+  const [y, m, d, h, min, sec] = (match ?? []).slice(1, 7).map((part) => Number(part ?? 0));
+  const day = new Date(Date.UTC(y, m - 1, d));
+  const zone = match?.[7] ?? '';
+  const zoneOk =
+    zone.length <= 1 || (Number(zone.slice(1, 3)) <= 23 && Number(zone.slice(-2)) <= 59);
+  const real =
+    match !== null &&
+    day.getUTCFullYear() === y &&
+    day.getUTCMonth() === m - 1 &&
+    day.getUTCDate() === d &&
+    h <= 23 &&
+    min <= 59 &&
+    sec <= 59 &&
+    zoneOk;
+  if (!real) throw inputError('invalidCompletionDate');
+  return text;
+}
+
+/** The store's gender options: 1 male, 2 female, 3 not specified; null clears it. */
+const GENDERS = new Set([1, 2, 3]);
+
+export function gender(value: number | null): number | null {
+  if (value !== null && !GENDERS.has(value)) throw inputError('invalidGender', { value });
+  return value;
 }
 
 /** Empty → null; otherwise a text that reads as a calendar date. */

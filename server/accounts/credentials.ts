@@ -75,44 +75,117 @@ export function tokenDigest(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 
-/** Counts failed sign-ins per e-mail in a sliding window. */
-export class SignInThrottle {
-  private failures = new Map<string, number[]>();
+/** Counts events per key (an e-mail, a client address) in a sliding window. */
+export class SlidingWindowCounter {
+  private events = new Map<string, number[]>();
 
   constructor(
-    private readonly limit: number,
+    readonly limit: number,
     private readonly windowMs: number,
     private readonly now: () => number,
   ) {}
 
   private recent(key: string): number[] {
     const since = this.now() - this.windowMs;
-    const list = (this.failures.get(key) ?? []).filter((t) => t > since);
-    if (list.length) this.failures.set(key, list);
-    else this.failures.delete(key);
+    const list = (this.events.get(key) ?? []).filter((t) => t > since);
+    if (list.length) this.events.set(key, list);
+    else this.events.delete(key);
     return list;
   }
 
-  isLocked(email: string): boolean {
-    return this.recent(email.toLowerCase()).length >= this.limit;
+  count(key: string): number {
+    return this.recent(key.toLowerCase()).length;
   }
 
-  recordFailure(email: string): void {
-    const key = email.toLowerCase();
-    const list = this.recent(key);
+  isFull(key: string): boolean {
+    return this.count(key) >= this.limit;
+  }
+
+  record(key: string): void {
+    const lower = key.toLowerCase();
+    const list = this.recent(lower);
     list.push(this.now());
-    this.failures.set(key, list);
-    // Keep memory bounded when many distinct addresses are tried.
-    if (this.failures.size > 10000) {
-      for (const k of this.failures.keys()) {
+    this.events.set(lower, list);
+    // Keep memory bounded when many distinct keys are tried.
+    if (this.events.size > 10000) {
+      for (const k of this.events.keys()) {
         this.recent(k);
-        if (this.failures.size <= 5000) break;
+        if (this.events.size <= 5000) break;
       }
     }
   }
 
+  /** Records the event unless the window is full; true if it was recorded. */
+  take(key: string): boolean {
+    if (this.isFull(key)) return false;
+    this.record(key);
+    return true;
+  }
+
+  clear(key: string): void {
+    this.events.delete(key.toLowerCase());
+  }
+}
+
+/**
+ * Failed sign-ins per e-mail. A failure counts once its check has failed, so parallel correct
+ * sign-ins all pass; a few checks per e-mail run at a time and the others wait their turn, so
+ * a burst of wrong passwords meets the lock before many of them are tried.
+ */
+export class SignInThrottle {
+  private readonly failures: SlidingWindowCounter;
+  private readonly running = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(
+    limit: number,
+    windowMs: number,
+    now: () => number,
+    private readonly maxRunning = 2,
+    private readonly maxWaiting = 10,
+  ) {
+    this.failures = new SlidingWindowCounter(limit, windowMs, now);
+  }
+
+  isLocked(email: string): boolean {
+    return this.failures.isFull(email);
+  }
+
+  /** Waits for a turn to check a password; false when the e-mail is locked or the queue full. */
+  async begin(email: string): Promise<boolean> {
+    const key = email.toLowerCase();
+    for (;;) {
+      if (this.failures.isFull(key)) return false;
+      const running = this.running.get(key) ?? 0;
+      if (running < this.maxRunning) {
+        this.running.set(key, running + 1);
+        return true;
+      }
+      const queue = this.waiting.get(key) ?? [];
+      if (queue.length >= this.maxWaiting) return false;
+      await new Promise<void>((resolve) => {
+        queue.push(resolve);
+        this.waiting.set(key, queue);
+      });
+    }
+  }
+
+  /** Ends a check started with begin; a failed one counts against the e-mail. */
+  end(email: string, ok: boolean): void {
+    const key = email.toLowerCase();
+    const running = (this.running.get(key) ?? 1) - 1;
+    if (running > 0) this.running.set(key, running);
+    else this.running.delete(key);
+    if (ok) this.failures.clear(key);
+    else this.failures.record(key);
+    // Every waiter looks again: one takes the free turn, the others wait or meet the lock.
+    const queue = this.waiting.get(key) ?? [];
+    this.waiting.delete(key);
+    for (const wake of queue) wake();
+  }
+
   clear(email: string): void {
-    this.failures.delete(email.toLowerCase());
+    this.failures.clear(email);
   }
 }
 
@@ -122,3 +195,16 @@ const SIGN_IN_WINDOW_MS = 60_000;
 /** Five failed sign-ins per e-mail within a minute lock that e-mail until the minute has passed. */
 export const signInThrottle = (now: () => number) =>
   new SignInThrottle(SIGN_IN_LIMIT, SIGN_IN_WINDOW_MS, now);
+
+const RESET_REQUEST_LIMIT = 3;
+const RESET_REQUEST_WINDOW_MS = 15 * 60_000;
+
+/** Three reset e-mails per address within a quarter of an hour. */
+export const resetRequestLimit = (now: () => number) =>
+  new SlidingWindowCounter(RESET_REQUEST_LIMIT, RESET_REQUEST_WINDOW_MS, now);
+
+export const SIGN_UP_WINDOW_MS = 10 * 60_000;
+
+/** Sign-ups per client within ten minutes. */
+export const signUpLimit = (limit: number, now: () => number) =>
+  new SlidingWindowCounter(limit, SIGN_UP_WINDOW_MS, now);

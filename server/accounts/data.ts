@@ -25,6 +25,9 @@ export function createAccountsData(db: DB) {
   const revokeAll = db.prepare<[number, number]>(
     'UPDATE tokens SET revoked_at = ? WHERE customer_id = ? AND revoked_at IS NULL',
   );
+  const revokeOthers = db.prepare<[number, number, string]>(
+    'UPDATE tokens SET revoked_at = ? WHERE customer_id = ? AND token_hash <> ? AND revoked_at IS NULL',
+  );
   const setPassword = db.prepare<[string, string, number]>(
     'UPDATE customers SET password_hash = ?, updated_at = ? WHERE id = ?',
   );
@@ -38,6 +41,7 @@ export function createAccountsData(db: DB) {
   const queueMail = db.prepare<[string, string, string, string, string, string, string]>(
     'INSERT INTO outbox (to_address, subject, text, link, token, origin, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
+  const clearOutbox = db.prepare('DELETE FROM outbox');
   const outbox = db.prepare<[], OutboxMessage>(
     `SELECT to_address AS "to", subject, text, link, token, origin, created_at AS createdAt
      FROM outbox ORDER BY id DESC`,
@@ -59,6 +63,10 @@ export function createAccountsData(db: DB) {
     revokeAllTokens(customerId: number, at: number): void {
       revokeAll.run(at, customerId);
     },
+    /** Ends every session of the customer but the one with the given digest. */
+    revokeOtherTokens(customerId: number, keepDigest: string, at: number): void {
+      revokeOthers.run(at, customerId, keepDigest);
+    },
     setPassword(customerId: number, hash: string, updatedAt: string): void {
       setPassword.run(hash, updatedAt, customerId);
     },
@@ -72,6 +80,10 @@ export function createAccountsData(db: DB) {
     queueMail(message: OutboxMessage): void {
       const { to, subject, text, link, token, origin, createdAt } = message;
       queueMail.run(to, subject, text, link, token, origin, createdAt);
+    },
+    /** Empties the outbox: its rows hold live reset links in clear. */
+    clearOutbox(): void {
+      clearOutbox.run();
     },
     /** Sent e-mails, newest first (development mode shows them). */
     outbox: (): OutboxMessage[] => outbox.all(),

@@ -1,9 +1,10 @@
 import crypto from 'node:crypto';
 import type { RequestContext } from '../context';
+import type { CustomerRow } from '../customers/data';
 import { storeTime } from '../db';
-import { emailTaken, inputError, signInFailed, StoreError } from '../errors';
+import { emailTaken, inputError, signInFailed, StoreError, tooManyRequests } from '../errors';
 import type { DomainResolvers } from '../graphql/resolverTypes';
-import { birthDate, normaliseEmail, requireText } from '../validation';
+import { birthDate, cutText, normaliseEmail, requireText } from '../validation';
 import {
   hashPassword,
   newToken,
@@ -33,13 +34,18 @@ export const accountResolvers = {
     generateCustomerToken: async (_root, { email, password }, ctx) => {
       const { throttle, customers } = ctx.services;
       const key = email.trim();
-      if (throttle.isLocked(key)) throw signInFailed();
-      // Counted before the (slow) check, so that a burst of parallel attempts meets the limit too.
-      throttle.recordFailure(key);
-      const customer = customers.findByEmail(key);
-      const ok = await verifyPassword(password, customer?.password_hash);
+      if (!(await throttle.begin(key))) throw signInFailed();
+      let ok = false;
+      let customer: CustomerRow | undefined;
+      try {
+        customer = customers.findByEmail(key);
+        ok = await verifyPassword(password, customer?.password_hash);
+        // A password changed while the check ran makes the old one void.
+        ok &&= customers.findById(customer!.id)?.password_hash === customer!.password_hash;
+      } finally {
+        throttle.end(key, ok);
+      }
       if (!ok || !customer) throw signInFailed();
-      throttle.clear(key);
       return { token: issueToken(ctx, customer.id) };
     },
 
@@ -50,7 +56,7 @@ export const accountResolvers = {
     },
 
     createCustomerV2: async (_root, { input }, ctx) => {
-      const { customers, loyalty, settings } = ctx.services;
+      const { customers, loyalty, settings, signUps } = ctx.services;
       const email = normaliseEmail(input.email);
       const firstname = requireText(input.firstname, 'firstname');
       const lastname = requireText(input.lastname, 'lastname');
@@ -69,6 +75,8 @@ export const accountResolvers = {
       } else {
         card = cardDigits = newCardNumber(ctx);
       }
+      // Counted before the slow hash, so that parallel requests and aliases meet the limit too.
+      if (!signUps.take(ctx.client)) throw tooManyRequests('signUpThrottled');
       const hash = await hashPassword(password);
       const stamp = storeTime(settings.now());
       // Checked again inside the transaction: the hash above lets other requests run meanwhile.
@@ -91,7 +99,7 @@ export const accountResolvers = {
           loyalty_newsletter: input.loyalty_newsletter ? 1 : 0,
           popup_newsletter: input.popup_newsletter ? 1 : 0,
           interests: null,
-          created_from: (input.created_from ?? '').slice(0, 32) || null,
+          created_from: cutText((input.created_from ?? '').trim(), 32) || null,
           created_at: stamp,
           updated_at: stamp,
         });
@@ -108,13 +116,20 @@ export const accountResolvers = {
       const policy = passwordPolicyError(newPassword);
       if (policy) throw policy;
       const hash = await hashPassword(newPassword);
-      accounts.setPassword(customer.id, hash, storeTime(settings.now()));
+      ctx.services.transaction(() => {
+        accounts.setPassword(customer.id, hash, storeTime(settings.now()));
+        // Sessions opened with the old password end; the one that made the change goes on.
+        accounts.revokeOtherTokens(customer.id, tokenDigest(ctx.token ?? ''), settings.now());
+      });
       return customers.findById(customer.id)!;
     },
 
     forgotPassword: (_root, { email, origin }, ctx) => {
-      const { accounts, customers, settings } = ctx.services;
-      const customer = customers.findByEmail(normaliseEmail(email));
+      const { accounts, customers, resetRequests, settings } = ctx.services;
+      const address = normaliseEmail(email);
+      // Counted for unknown addresses too, so that the answers still tell nothing apart.
+      if (!resetRequests.take(address)) throw tooManyRequests('resetThrottled');
+      const customer = customers.findByEmail(address);
       if (customer) {
         const token = newToken();
         const issued = settings.now();
@@ -122,7 +137,7 @@ export const accountResolvers = {
         const link = resetLink(origin === 'app' ? 'app' : 'web', token, ctx.baseUrl);
         const minutes = Math.round(settings.resetTokenTtlSeconds / 60);
         const fr = ctx.store === 'fr';
-        accounts.queueMail({
+        ctx.services.sendMail({
           to: customer.email,
           subject: fr ? 'Réinitialisez votre mot de passe Pellune' : 'Reset your Pellune password',
           text: fr

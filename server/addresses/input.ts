@@ -2,6 +2,7 @@ import type { CustomerRow } from '../customers/data';
 import { flag } from '../db';
 import { inputError } from '../errors';
 import type { CustomerAddressInput } from '../generated/resolvers';
+import { cutText, textLength } from '../validation';
 import type { AddressColumns, AddressesData, AddressRow } from './data';
 
 /**
@@ -39,11 +40,11 @@ export function addressColumns(
   const streetInput = input.street ?? (existing ? (JSON.parse(existing.street) as string[]) : []);
   const street = streetInput.map((s) => (s ?? '').trim()).filter(Boolean);
   if (!street.length) throw inputError('required', { field: 'street' });
-  if (street.length > 3 || street.some((s) => s.length > 255))
+  if (street.length > 3 || street.some((s) => textLength(s) > 255))
     throw inputError('tooLong', { field: 'street' });
 
   const text = (value: string | null | undefined, fallback: string) =>
-    value === undefined || value === null ? fallback : value.trim().slice(0, 255);
+    value === undefined || value === null ? fallback : cutText(value.trim(), 255);
   return {
     firstname:
       text(input.firstname, existing?.firstname ?? customer.firstname) || customer.firstname,

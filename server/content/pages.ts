@@ -1,5 +1,6 @@
 // The retailer's web pages that the app shows in web views: shop, weekly flyer and contact form.
 import { CONTACT_SUBJECTS } from '../seed/content';
+import { cutText } from '../validation';
 
 export function escapeHtml(value: string): string {
   return value
@@ -130,8 +131,8 @@ export function flyerPage(params: URLSearchParams, baseUrl: string, second: bool
 
 export function contactPage(params: URLSearchParams, baseUrl: string): string {
   const lang = langOf(params);
-  const name = escapeHtml((params.get('name') ?? '').slice(0, 200));
-  const email = escapeHtml((params.get('email') ?? '').slice(0, 254));
+  const name = escapeHtml(cutText(params.get('name') ?? '', 200));
+  const email = escapeHtml(cutText(params.get('email') ?? '', 254));
   const t =
     lang === 'fr'
       ? {
@@ -168,8 +169,8 @@ export function contactPage(params: URLSearchParams, baseUrl: string): string {
 
 export function contactThanksPage(form: URLSearchParams, params: URLSearchParams): string {
   const lang = langOf(params);
-  const name = escapeHtml((form.get('name') ?? '').slice(0, 200));
-  const email = escapeHtml((form.get('email') ?? '').slice(0, 254));
+  const name = escapeHtml(cutText(form.get('name') ?? '', 200));
+  const email = escapeHtml(cutText(form.get('email') ?? '', 254));
   return page(
     lang,
     lang === 'fr' ? 'Merci!' : 'Thank you!',

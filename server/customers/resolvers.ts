@@ -4,7 +4,14 @@ import { flag, storeTime } from '../db';
 import { emailTaken, inputError } from '../errors';
 import type { FullShape, DomainResolvers } from '../graphql/resolverTypes';
 import { creditProfileGift } from '../loyalty/profileGift';
-import { birthDate, normaliseEmail, requireText } from '../validation';
+import {
+  birthDate,
+  completionDate,
+  cutText,
+  gender,
+  normaliseEmail,
+  requireText,
+} from '../validation';
 import type { CustomerChanges } from './data';
 
 /** The chosen options as stored: known values only, each once, joined by commas. */
@@ -60,9 +67,10 @@ export const customerResolvers = {
         if (input[field] !== undefined) changes[field] = requireText(input[field], field);
       }
       for (const field of OPTIONAL_TEXT_FIELDS) {
-        if (input[field] !== undefined) changes[field] = input[field]?.trim().slice(0, 255) ?? null;
+        if (input[field] !== undefined)
+          changes[field] = input[field] == null ? null : cutText(input[field].trim(), 255);
       }
-      if (input.gender !== undefined) changes.gender = input.gender;
+      if (input.gender !== undefined) changes.gender = gender(input.gender);
       if (input.date_of_birth !== undefined) changes.date_of_birth = birthDate(input.date_of_birth);
       if (input.dob !== undefined) changes.dob = birthDate(input.dob);
       // Both fields name the same birth date; keep them from telling two stories.
@@ -74,11 +82,7 @@ export const customerResolvers = {
       if (input.interests !== undefined)
         changes.interests = input.interests === null ? null : checkInterests(ctx, input.interests);
       if (input.profile_completed_date !== undefined) {
-        const text = input.profile_completed_date?.trim() || null;
-        if (text && Number.isNaN(new Date(text).getTime())) {
-          throw inputError('invalidCompletionDate');
-        }
-        changes.profile_completed_date = text;
+        changes.profile_completed_date = completionDate(input.profile_completed_date);
       }
       ctx.services.transaction(() => {
         customers.update(customer.id, changes, storeTime(settings.now()));

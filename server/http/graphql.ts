@@ -1,31 +1,70 @@
 import {
+  type DocumentNode,
   execute,
   type ExecutionResult,
   getOperationAST,
   GraphQLError,
   type GraphQLFormattedError,
+  Kind,
   parse,
   specifiedRules,
   validate,
+  visit,
 } from 'graphql';
 import type { RequestContext, Services } from '../context';
 import { StoreError } from '../errors';
+import { type MessageId, type MessageParams, storeMessage } from '../messages';
 import { schema } from '../schema';
 import type { StoreCode } from '../store';
-import { depthLimit } from './depthLimit';
+import { jsonValueFault, nestingDepth, noIntrospection, queryLimits } from './queryLimits';
 import { type Incoming, json, type Outgoing, requestError } from './messages';
 
-const MAX_QUERY_DEPTH = 12;
-const validationRules = [...specifiedRules, depthLimit(MAX_QUERY_DEPTH)];
+const LIMITS = { depth: 12, rootFields: 20, aliases: 30 };
+/** Levels of { [ ( in the query text and of arrays and objects in the variables. */
+const MAX_NESTING = 64;
+const MAX_TOKENS = 50000;
+const MAX_ANSWER_MB = 4;
+const developmentRules = [...specifiedRules, queryLimits(LIMITS)];
+const productionRules = [...developmentRules, noIntrospection];
 
 type GraphqlEndpointOptions = {
   services: Services;
   log: (message: string) => void;
   baseUrlOf: (req: Incoming) => string;
+  /** Development mode answers introspection and suggests field names; production does not. */
+  devMode: boolean;
 };
 
-/** The /<store>/graphql endpoint: GET for queries, POST for anything. */
-export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpointOptions) {
+/** `application/json` or a `…+json` type, whatever its parameters. */
+function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[a-z0-9.!#$&^_-]+\+json$/.test(type);
+}
+
+const hasNul = (document: DocumentNode): boolean => {
+  let found = false;
+  visit(document, {
+    [Kind.STRING]: (node) => {
+      if (node.value.includes('\0')) found = true;
+    },
+  });
+  return found;
+};
+
+// graphql-js recurses per nesting level; past what the pre-check allows, the stack may run out.
+const isStackOverflow = (error: unknown) =>
+  error instanceof RangeError && /call stack/i.test(error.message);
+
+/** The /<store>/graphql endpoint: GET for queries, POST (JSON only) for anything. */
+export function createGraphqlEndpoint({
+  services,
+  log,
+  baseUrlOf,
+  devMode,
+}: GraphqlEndpointOptions) {
+  const rules = devMode ? developmentRules : productionRules;
+  const hideSuggestions = !devMode;
+
   function formatError(error: GraphQLError, store: StoreCode): GraphQLFormattedError {
     const original = error.originalError;
     if (original && !(original instanceof GraphQLError)) {
@@ -45,6 +84,9 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
     return error.toJSON();
   }
 
+  const refuse = (status: number, store: StoreCode, id: MessageId, params?: MessageParams) =>
+    requestError(status, storeMessage(id, store, params));
+
   return async function graphql(req: Incoming, store: StoreCode): Promise<Outgoing> {
     let params: { query?: unknown; variables?: unknown; operationName?: unknown };
     if (req.method === 'GET') {
@@ -61,6 +103,13 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
         operationName: q.get('operationName'),
       };
     } else if (req.method === 'POST') {
+      // A form or text/plain POST needs no CORS preflight, so a foreign page could send one.
+      if (!isJsonType(req.headers['content-type'])) {
+        return {
+          ...refuse(415, store, 'jsonOnly'),
+          headers: { 'accept-post': 'application/json' },
+        };
+      }
       try {
         params = JSON.parse(req.body.toString('utf8'));
       } catch {
@@ -85,13 +134,19 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
     if (operationName != null && typeof operationName !== 'string') {
       return requestError(400, 'The operationName must be a text.');
     }
+    const variablesFault = jsonValueFault(variables, MAX_NESTING);
+    if (nestingDepth(query, MAX_NESTING) > MAX_NESTING || variablesFault === 'nesting') {
+      return refuse(400, store, 'nestingTooDeep', { max: MAX_NESTING });
+    }
 
     let result: ExecutionResult;
     try {
-      const document = parse(query, { maxTokens: 50000 });
-      const errors = validate(schema, document, validationRules);
+      const document = parse(query, { maxTokens: MAX_TOKENS });
+      const errors = validate(schema, document, rules, { hideSuggestions });
       if (errors.length) {
         result = { errors };
+      } else if (variablesFault === 'nul' || hasNul(document)) {
+        result = { errors: [new StoreError('nulCharacter', 'graphql-input')] };
       } else {
         const operation = getOperationAST(document, operationName ?? undefined);
         if (req.method === 'GET' && operation?.operation === 'mutation') {
@@ -106,6 +161,7 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
           store,
           token: match ? match[1] : null,
           baseUrl: baseUrlOf(req),
+          client: req.client ?? 'in-process',
           services,
         };
         result = await execute({
@@ -114,9 +170,11 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
           contextValue,
           variableValues: (variables as Record<string, unknown> | null) ?? undefined,
           operationName: operationName ?? undefined,
+          hideSuggestions,
         });
       }
     } catch (error) {
+      if (isStackOverflow(error)) return refuse(400, store, 'nestingTooDeep', { max: MAX_NESTING });
       if (error instanceof GraphQLError) result = { errors: [error] };
       else throw error;
     }
@@ -124,6 +182,11 @@ export function createGraphqlEndpoint({ services, log, baseUrlOf }: GraphqlEndpo
     if (result.errors?.length)
       body.errors = result.errors.map((error) => formatError(error, store));
     if ('data' in result) body.data = result.data;
-    return json(200, body);
+    const answer = json(200, body);
+    if (Buffer.byteLength(answer.body as string) > MAX_ANSWER_MB * 1024 * 1024) {
+      const tooLarge = new StoreError('answerTooLarge', 'graphql-input', { max: MAX_ANSWER_MB });
+      return json(200, { errors: [formatError(tooLarge, store)], data: null });
+    }
+    return answer;
   };
 }

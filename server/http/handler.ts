@@ -12,10 +12,10 @@ export type HandlerOptions = {
   devMode: boolean;
   log: (message: string) => void;
   webRoot: string;
-  /** Public address of the server; by default taken from the request. */
+  /** Public address of the server; by default the address it listens on. */
   publicUrl?: string;
   corsOrigins: string[];
-  /** Where the server listens, for requests without a usable Host header. */
+  /** Where the server listens, the base of links when no public address is set. */
   listenUrl: () => string;
 };
 
@@ -25,16 +25,13 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
   const placesKey = services.settings.placesKey;
   const cors = createCors({ devMode, extraOrigins: options.corsOrigins });
 
-  function baseUrlOf(req: Incoming): string {
+  // Never from the request's Host header: a forged one would put its own host in reset links.
+  function baseUrlOf(): string {
     if (publicUrl) return publicUrl.endsWith('/') ? publicUrl : publicUrl + '/';
-    const host = req.headers.host;
-    if (host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) {
-      return `${req.url.protocol === 'https:' ? 'https' : 'http'}://${host}/`;
-    }
     return options.listenUrl();
   }
 
-  const graphql = createGraphqlEndpoint({ services, log, baseUrlOf });
+  const graphql = createGraphqlEndpoint({ services, log, baseUrlOf, devMode });
 
   async function route(req: Incoming): Promise<Outgoing> {
     const { pathname, searchParams } = req.url;
@@ -59,7 +56,7 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
     if (pathname === '/maps/api/place/details/json' && readOnly) {
       return json(200, details(searchParams, placesKey));
     }
-    const base = baseUrlOf(req);
+    const base = baseUrlOf();
     if (pathname === '/shop' && readOnly) return html(200, shopPage(searchParams, base));
     if ((pathname === '/flyer' || pathname === '/flyer/page-2') && readOnly) {
       return html(200, flyerPage(searchParams, base, pathname.endsWith('page-2')));

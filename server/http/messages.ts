@@ -4,6 +4,8 @@ export type Incoming = {
   url: URL;
   headers: Record<string, string>;
   body: Buffer;
+  /** The peer's address, when the request came over a socket. */
+  client?: string;
 };
 
 export type Outgoing = {

@@ -52,7 +52,13 @@ export function createNodeServer(handle: (req: Incoming) => Promise<Outgoing>): 
       for (const [key, value] of Object.entries(request.headers)) {
         if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
       }
-      handle({ method: request.method ?? 'GET', url, headers, body: Buffer.concat(chunks) })
+      handle({
+        method: request.method ?? 'GET',
+        url,
+        headers,
+        body: Buffer.concat(chunks),
+        client: request.socket.remoteAddress,
+      })
         .then(send)
         .catch(() => send(requestError(500, 'Internal server error')));
     });

@@ -1,0 +1,165 @@
+import { startServer } from '../testing/backend';
+
+// Hostile requests: each is refused with an error, and the server answers at once afterwards.
+let server: Awaited<ReturnType<typeof startServer>>;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+const SIMPLE = '{ storeConfig { store_code } }';
+
+const send = (body: string, contentType = 'application/json', store = 'en') =>
+  fetch(`${server.url}${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body,
+  });
+
+/** Fragments that each spread the next one `times` times over, `levels` deep. */
+function fanOut(levels: number, times: number, last: string): string {
+  let text = '{ ...F0 }';
+  for (let i = 0; i < levels; i++) {
+    text += ` fragment F${i} on Query { ${`...F${i + 1} `.repeat(times)}}`;
+  }
+  return `${text} fragment F${levels} on Query { ${last} }`;
+}
+
+const nested = (open: string, inner: string, close: string, levels: number) =>
+  open.repeat(levels) + inner + close.repeat(levels);
+
+const deepType = `__schema { types { fields { type ${'{ ofType '.repeat(10)}{ name }${' }'.repeat(10)} } } }`;
+
+describe('hostile GraphQL requests', () => {
+  it.each([
+    ['fanned-out fragments nesting too deep', { query: fanOut(9, 8, deepType) }, 200, /too deep/],
+    [
+      'fanned-out fragments within the limits',
+      { query: fanOut(9, 8, 'storeConfig { store_code }') },
+      200,
+      null,
+    ],
+    [
+      '200 aliased root fields',
+      {
+        query: `{ ${Array.from({ length: 200 }, (_, i) => `a${i}: storeConfig { store_code }`).join(' ')} }`,
+      },
+      200,
+      /200 fields at its top level where at most 20/,
+    ],
+    [
+      'root fields spread through fragments',
+      {
+        query: `{ ...R } fragment R on Query { ${Array.from({ length: 30 }, (_, i) => `a${i}: storeConfig { store_code }`).join(' ')} }`,
+      },
+      200,
+      /30 fields at its top level/,
+    ],
+    [
+      'aliases fanned out below the top',
+      {
+        query: `{ storeConfig { ...S ...S } } fragment S on StoreConfig { ${Array.from({ length: 20 }, (_, i) => `s${i}: store_code`).join(' ')} }`,
+      },
+      200,
+      /more aliases than the 30 allowed/,
+    ],
+    [
+      '5,000 nested selections',
+      { query: nested('{ storeConfig ', '{ store_code }', ' }', 5000) },
+      400,
+      /more than 64 levels/,
+    ],
+    [
+      '5,000 nested lists',
+      { query: `{ faq(id: ${nested('[', '1', ']', 5000)}) { faq_id } }` },
+      400,
+      /more than 64 levels/,
+    ],
+    [
+      '5,000 nested input objects',
+      { query: `{ country(id: ${nested('{ a: ', '1', ' }', 5000)}) { id } }` },
+      400,
+      /more than 64 levels/,
+    ],
+    [
+      '100,000 nested variables',
+      `{"query": "query ($id: String) { country(id: $id) { id } }", "variables": {"id": ${nested('[', '"CA"', ']', 100000)}}}`,
+      400,
+      /more than 64 levels/,
+    ],
+    [
+      'a chain of 4,000 fragments',
+      {
+        query: `{ ...C0 } ${Array.from({ length: 4000 }, (_, i) => `fragment C${i} on Query { ...C${i + 1} }`).join(' ')} fragment C4000 on Query { storeConfig { store_code } }`,
+      },
+      400,
+      /more than 64 levels|too deep/,
+    ],
+    [
+      'braces inside strings and comments, which count for nothing',
+      {
+        query: `{ country(id: "${'{'.repeat(5000)}") { id } } # ${'['.repeat(5000)}`,
+      },
+      200,
+      /Could not find|isn.t available|country/i,
+    ],
+  ])('%s', async (_case, payload, status, message) => {
+    const started = Date.now();
+    const response = await send(typeof payload === 'string' ? payload : JSON.stringify(payload));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (message) expect(body.errors?.[0]?.message).toMatch(message);
+    else expect(body.errors).toBeUndefined();
+
+    const followUp = Date.now();
+    const next = await send(JSON.stringify({ query: SIMPLE }));
+    expect(await next.json()).toEqual({ data: { storeConfig: { store_code: 'en' } } });
+    expect(Date.now() - followUp).toBeLessThan(1000);
+  });
+
+  it('answers the nesting refusal in the language of the store view', async () => {
+    const response = await send(
+      JSON.stringify({ query: nested('{ storeConfig ', '{ store_code }', ' }', 5000) }),
+      'application/json',
+      'fr',
+    );
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].message).toMatch(/plus de 64 niveaux/);
+  });
+});
+
+describe('content types of GraphQL POSTs', () => {
+  it.each([
+    ['text/plain', 415],
+    ['text/plain;charset=UTF-8', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['multipart/form-data; boundary=x', 415],
+    ['', 415],
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+    ['Application/JSON', 200],
+    ['application/graphql-response+json', 200],
+  ])('%s answers %d', async (contentType, status) => {
+    const response = await fetch(`${server.url}en/graphql`, {
+      method: 'POST',
+      headers: contentType ? { 'content-type': contentType } : {},
+      body: new TextEncoder().encode(JSON.stringify({ query: SIMPLE })),
+    });
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (status === 415) expect(body.errors[0].message).toMatch(/must be sent as JSON/);
+    else expect(body.data.storeConfig.store_code).toBe('en');
+  });
+
+  it('runs no mutation sent as a form', async () => {
+    const response = await send(
+      JSON.stringify({
+        query: 'mutation { forgotPassword(email: "member@corvel.test") { status } }',
+      }),
+      'text/plain',
+    );
+    expect(response.status).toBe(415);
+    expect(await (await fetch(`${server.url}dev/outbox`)).json()).toEqual([]);
+  });
+});
