@@ -5,6 +5,9 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build loads the WOFF2 copies of the app's faces.
+config.resolver.assetExts.push('woff2');
+
 // Builds for different backends inline different settings; each gets its own cache so that
 // parallel exports cannot clear or poison each other's.
 if (process.env.METRO_CACHE_DIR) {

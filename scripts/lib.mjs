@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync, accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addFontPreloads } from './fontPreload.mjs';
 import { precompressDir } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -81,10 +82,16 @@ export function findChromium({ install = false } = {}) {
   return null;
 }
 
-/** Exports the web app with the given backend URL baked in, with .br/.gz copies of its files. */
+/**
+ * Exports the web app with the given backend URL baked in, preloading its faces from the page,
+ * with .br/.gz copies of its files.
+ */
 export async function exportWeb(outputDir, backendUrl) {
   const code = await expoExport(outputDir, backendUrl);
-  return code === 0 ? precompressDir(outputDir) : code;
+  if (code !== 0) return code;
+  // Before compressing: the preloads change index.html.
+  const preloaded = await addFontPreloads(outputDir);
+  return preloaded === 0 ? precompressDir(outputDir) : preloaded;
 }
 
 function expoExport(outputDir, backendUrl) {

@@ -40,6 +40,13 @@ describe('shipped fonts', () => {
     },
   );
 
+  it('Inter ships its browser copy as WOFF2 with its licence', () => {
+    expect(signature('Inter-Medium.woff2').toString('latin1')).toBe('wOF2');
+    expect(readFileSync(join(FONTS_DIR, 'LICENSES', 'Inter-OFL.txt'), 'utf8')).toContain(
+      'SIL Open Font License, Version 1.1',
+    );
+  });
+
   it.each(FACES)('the CMS pages embed the shipped web copies of %s', (family, stem) => {
     const face = CMS_FONT_FACES.find((f) => f.family === family);
     expect(face?.woff2).toBe(readFileSync(join(FONTS_DIR, `${stem}.woff2`)).toString('base64'));

@@ -1,5 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
-import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -59,13 +58,12 @@ export function BackRow() {
   );
 }
 
-// The text waits for its font so it never flashes in the fallback face.
+// The shell loads the face before any screen shows, so the text never flashes in a fallback.
 export function GiftNotice({ text }: { text: string }) {
-  const [fontsLoaded] = useFonts({ Inter_500Medium });
   return (
     <View style={styles.gift}>
       <AntDesign name="gift" size={22} color={color('green.700')} />
-      {fontsLoaded ? <Text style={styles.giftText}>{text}</Text> : null}
+      <Text style={styles.giftText}>{text}</Text>
     </View>
   );
 }

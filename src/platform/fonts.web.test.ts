@@ -1,0 +1,66 @@
+import { APP_FONTS as NATIVE_FONTS } from './fonts.native';
+
+// The WOFF2 files are browser assets; here each stands for its own name.
+jest.mock('../assets/fonts/Queulat-Regular.woff2', () => 'Queulat-Regular.woff2');
+jest.mock('../assets/fonts/Volte-Rounded-Light.woff2', () => 'Volte-Rounded-Light.woff2');
+jest.mock('../assets/fonts/Volte-Rounded-Medium.woff2', () => 'Volte-Rounded-Medium.woff2');
+jest.mock('../assets/fonts/Inter-Medium.woff2', () => 'Inter-Medium.woff2');
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (name: string) => ({ uri: `/assets/src/assets/fonts/${name}` }) },
+}));
+
+// The browser's font registry: what was added, and a load each test settles by hand.
+const added: { family: string; source: string }[] = [];
+const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load() {
+    return new Promise<void>((resolve, reject) => loads.push({ resolve, reject }));
+  }
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  added.length = 0;
+  loads.length = 0;
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+  });
+});
+
+const webFonts = () => require('./fonts.web') as typeof import('./fonts.web');
+
+describe('fonts in the browser', () => {
+  it('loads the same families as the phone, each from its WOFF2 file, once', async () => {
+    const { loadAppFonts } = webFonts();
+    const first = loadAppFonts();
+    const again = loadAppFonts();
+    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(NATIVE_FONTS).sort());
+    for (const face of added) {
+      expect(face.source).toMatch(
+        /^url\("\/assets\/src\/assets\/fonts\/[\w-]+\.woff2"\) format\("woff2"\)$/,
+      );
+    }
+    loads.forEach((load) => load.resolve());
+    await expect(Promise.all([first, again])).resolves.toEqual([undefined, undefined]);
+    expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);
+  });
+
+  it('is ready only when every face has loaded', async () => {
+    const { loadAppFonts } = webFonts();
+    let ready = false;
+    const loading = loadAppFonts().then(() => {
+      ready = true;
+    });
+    loads.slice(1).forEach((load) => load.resolve());
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    loads[0].resolve();
+    await loading;
+    expect(ready).toBe(true);
+  });
+});
