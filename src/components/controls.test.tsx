@@ -12,6 +12,10 @@ jest.mock('react-native-svg', () => {
   const { View } = require('react-native');
   return { SvgUri: (props: object) => <View {...props} /> };
 });
+jest.mock('./MediaSvg', () => {
+  const { View } = require('react-native');
+  return { MediaSvg: (props: object) => <View {...props} /> };
+});
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),

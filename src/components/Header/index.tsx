@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
+import { MediaSvg } from '../MediaSvg';
 
 export type HeaderType = 'simple' | 'simpleBlack' | 'simpleBlackWithLogo';
 
@@ -16,7 +16,7 @@ export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) 
   if (type !== 'simple' && type !== 'simpleBlack' && type !== 'simpleBlackWithLogo') return null;
 
   const top = (
-    <SvgUri
+    <MediaSvg
       testID="header-top-image"
       uri={getMediaUrl('top_image.svg')}
       width={width}
@@ -38,7 +38,7 @@ export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) 
       <View style={[styles.block, styles.black]} testID="header-simpleBlack">
         {top}
         <View style={styles.logoMargin}>
-          <SvgUri testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
+          <MediaSvg testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
         </View>
       </View>
     );
@@ -48,14 +48,14 @@ export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) 
     <View style={[styles.block, styles.black]} testID="header-simpleBlackWithLogo">
       {top}
       <View style={styles.logoMargin}>
-        <SvgUri
+        <MediaSvg
           testID="header-corvel-logo"
           uri={getMediaUrl('logoCorvel.svg')}
           width={width}
           height={38}
         />
       </View>
-      <SvgUri testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
+      <MediaSvg testID="header-logo" uri={getMediaUrl('logo.svg')} width={width} height={70} />
     </View>
   );
 }

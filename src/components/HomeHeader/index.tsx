@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { getMediaUrl } from '../../config/magentoConfig';
@@ -11,6 +10,7 @@ import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { TOP_IMAGE_FILL } from '../Header';
+import { MediaSvg } from '../MediaSvg';
 import { greetingText } from './greeting';
 
 export { greetingFor, greetingText } from './greeting';
@@ -45,7 +45,7 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
   return (
     <View testID="home-header">
       <View style={styles.background}>
-        <SvgUri
+        <MediaSvg
           uri={getMediaUrl('top_image.svg')}
           width="105%"
           height={220}
@@ -56,7 +56,7 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <SvgUri
+          <MediaSvg
             uri={getMediaUrl('corvel_hp_logo.svg')}
             width={50}
             height={30}

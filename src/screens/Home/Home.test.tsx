@@ -89,6 +89,17 @@ describe('Home', () => {
     expect(screen.queryByTestId('complete-profile')).toBeNull();
   });
 
+  it('asks for nothing below the spinner until the record is there', async () => {
+    // Pieces drawn before the spinner would fetch their pictures and the home block, lose them
+    // and fetch them again once the record arrives.
+    const pending = await renderHome({ customer: 'pending', cms: '<p>Nouveau</p>' });
+    expect(pending.requests).toEqual(['GetCustomer']);
+
+    const ready = await renderHome({ cms: '<p>Nouveau</p>' });
+    await ready.findAllByTestId('webview', {}, { timeout: 5000 });
+    expect(ready.requests.filter((name) => name === 'GetCmsBlock')).toEqual(['GetCmsBlock']);
+  });
+
   it.each([
     ['the card button', 'home-card-button', 'route-virtualCardScreen', '{}'],
     ['"View all"', 'View all', 'route-badgesScreen', '{}'],

@@ -21,16 +21,21 @@ export default function Home() {
     'light-content',
     'transparent',
   );
-  const { getCustomer, loading } = useCustomer();
+  const { getCustomer, data, loading, error } = useCustomer();
 
   useEffect(() => {
     void getCustomer();
   }, [getCustomer]);
 
+  // The spinner holds until the first answer, from the first render on: drawing the pieces
+  // before the request starts, or again after a refetch, would mount them twice and fetch
+  // their pictures and the CMS block twice.
+  const waiting = data === undefined && error === undefined;
+
   return (
     <GenericTemplate
       scrollable
-      loading={loading}
+      loading={waiting}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}

@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { MediaSvg } from '.';
+
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+// Media pictures are plain files, not backend operations: a stand-in server that counts them.
+function mediaServer(statusOf: (url: string) => number = () => 200) {
+  const asked: string[] = [];
+  global.fetch = jest.fn(async (input: string | URL | Request) => {
+    asked.push(String(input));
+    const status = statusOf(String(input));
+    return new Response(status === 200 ? SVG : 'missing', { status });
+  }) as typeof fetch;
+  return asked;
+}
+
+const drawn = () => screen.queryAllByTestId('picture');
+
+describe('MediaSvg', () => {
+  it('downloads each address once, however many views show it and however often', async () => {
+    const asked = mediaServer();
+    const uri = 'http://media.test/once/top.svg';
+    const first = await render(
+      <>
+        <MediaSvg testID="picture" uri={uri} width={10} height={10} />
+        <MediaSvg testID="picture" uri={uri} width={20} height={20} />
+      </>,
+    );
+    await waitFor(() => expect(drawn()).toHaveLength(2));
+    await first.unmount();
+
+    // A screen shown later draws the picture at once, from memory.
+    await render(<MediaSvg testID="picture" uri={uri} width={10} height={10} />);
+    expect(drawn()).toHaveLength(1);
+    expect(asked).toEqual([uri]);
+  });
+
+  it('reports a failed download and tries again in the next view', async () => {
+    const uri = 'http://media.test/missing/logo.svg';
+    const asked = mediaServer(() => 404);
+    const onError = jest.fn();
+    const first = await render(<MediaSvg testID="picture" uri={uri} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(drawn()).toEqual([]);
+    await first.unmount();
+
+    await render(<MediaSvg testID="picture" uri={uri} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
+    expect(asked).toEqual([uri, uri]);
+  });
+});
