@@ -1,10 +1,9 @@
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot, SheetHost } from '../components/LazySheet/host';
 import { Spinner } from '../components/Spinner';
 import { THEME } from '../config/theme';
 import { clientLanguage, getGraphQLClient } from '../graphql/client';
@@ -113,21 +112,21 @@ function ProviderStack({ client }: { client: ApolloClient }) {
   return (
     <ApolloProvider client={client}>
       <OrientationProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <StatusBarProvider>
             <CustomHeaderProvider>
               <ThemeProvider theme={THEME}>
                 <AuthContextProvider>
-                  <BottomSheetModalProvider>
+                  <SheetHost>
                     <SafeAreaProvider>
                       <Routes />
                     </SafeAreaProvider>
-                  </BottomSheetModalProvider>
+                  </SheetHost>
                 </AuthContextProvider>
               </ThemeProvider>
             </CustomHeaderProvider>
           </StatusBarProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </OrientationProvider>
     </ApolloProvider>
   );

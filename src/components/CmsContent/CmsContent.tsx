@@ -7,6 +7,7 @@ import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Spinner } from '../Spinner';
 import { handleCorvelAppUrl } from './links';
 import { CMS_INJECTED_SCRIPT, handleMessage } from './messages';
+import { getFontFaceCss, loadFontFaceCss } from './fonts';
 import { buildCmsPage } from './page';
 import { useOpenInApp } from './useOpenInApp';
 import type { CmsStyles } from './styles';
@@ -38,9 +39,13 @@ export function CmsContent({
   const background = bgColor || 'transparent';
   const openInApp = useOpenInApp();
 
+  const fontFaceCss = useFontFaceCss();
   const html = useMemo(
-    () => buildCmsPage({ fragment: content.content, styles, bgColor }),
-    [content.content, styles, bgColor],
+    () =>
+      fontFaceCss === undefined
+        ? undefined
+        : buildCmsPage({ fragment: content.content, styles, bgColor, fontFaceCss }),
+    [content.content, styles, bgColor, fontFaceCss],
   );
 
   // The member steps back through the pages opened from the content; the screen stays.
@@ -53,6 +58,9 @@ export function CmsContent({
     };
     return addBackListener(onAndroidBackPress);
   }, []);
+
+  // The page waits for its faces, as it would for its own loading.
+  if (html === undefined) return <Spinner />;
 
   return (
     <WebView
@@ -86,6 +94,22 @@ export function CmsContent({
       renderLoading={renderSpinner}
     />
   );
+}
+
+/** The embedded faces' CSS, fetched on first use. */
+function useFontFaceCss(): string | undefined {
+  const [css, setCss] = useState(getFontFaceCss);
+  useEffect(() => {
+    if (css !== undefined) return;
+    let active = true;
+    void loadFontFaceCss().then((loaded) => {
+      if (active) setCss(loaded);
+    });
+    return () => {
+      active = false;
+    };
+  }, [css]);
+  return css;
 }
 
 export default CmsContent;

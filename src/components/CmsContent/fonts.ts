@@ -1,4 +1,5 @@
-import { CMS_FONT_FACES, type CmsFontFace } from './fontData';
+import type { CmsFontFace } from './fontData';
+import { fontSource } from './fontSource';
 
 export function buildFontFaceCss(faces: readonly CmsFontFace[]): string {
   return faces
@@ -15,9 +16,24 @@ export function buildFontFaceCss(faces: readonly CmsFontFace[]): string {
 // The three embedded faces weigh a few hundred kB of text; every page shares one copy.
 let fontFaceCss: string | undefined;
 
-export function getFontFaceCss(): string {
+/** The faces' CSS once their data are at hand, else nothing. */
+export function getFontFaceCss(): string | undefined {
   if (fontFaceCss === undefined) {
-    fontFaceCss = buildFontFaceCss(CMS_FONT_FACES);
+    const faces = fontSource.peek();
+    if (faces) fontFaceCss = buildFontFaceCss(faces);
   }
   return fontFaceCss;
+}
+
+/** The faces' CSS; empty when their data cannot be fetched (the page then uses system faces). */
+export function loadFontFaceCss(): Promise<string> {
+  const ready = getFontFaceCss();
+  if (ready !== undefined) return Promise.resolve(ready);
+  return fontSource.load().then(
+    () => getFontFaceCss() ?? '',
+    (error: unknown) => {
+      console.log('Error loading the content fonts:', error);
+      return '';
+    },
+  );
 }

@@ -6,10 +6,17 @@ export type CmsPageOptions = {
   fragment: string;
   styles?: CmsStyles;
   bgColor?: string;
+  /** The embedded faces; by default those already at hand. */
+  fontFaceCss?: string;
 };
 
 // The page is always declared English: the fonts and rules do not depend on the language.
-export function buildCmsPage({ fragment, styles = {}, bgColor }: CmsPageOptions): string {
+export function buildCmsPage({
+  fragment,
+  styles = {},
+  bgColor,
+  fontFaceCss = getFontFaceCss() ?? '',
+}: CmsPageOptions): string {
   const background = bgColor ? bgColor : 'transparent';
   return (
     '<!DOCTYPE html><html lang="en"><head>' +
@@ -18,7 +25,7 @@ export function buildCmsPage({ fragment, styles = {}, bgColor }: CmsPageOptions)
     '<meta http-equiv="X-UA-Compatible" content="ie=edge">' +
     '<style>' +
     '* {margin: 0;padding: 0}' +
-    getFontFaceCss() +
+    fontFaceCss +
     generateStyles(styles) +
     'body, html {padding-right: 8px}' +
     '</style></head><body>' +

@@ -5,6 +5,5 @@ export {
 } from './NotificationSettingPopup';
 export {
   NotificationSettingSheet,
-  PROMPT_SNAP_POINTS,
   type NotificationSettingSheetHandle,
 } from './NotificationSettingSheet';

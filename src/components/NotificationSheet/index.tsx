@@ -1,13 +1,6 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
 
-import { NotificationPopup } from '../NotificationPopup';
-import { SheetBackdrop } from '../SheetBackdrop';
-
-export const NOTIFICATION_SNAP_POINTS = ['70%', '75%'];
-const OPEN_AT = 1;
+import { lazySheet } from '../LazySheet';
 
 export type NotificationSheetProps = {
   /** The member has answered the invitation already. */
@@ -21,69 +14,13 @@ export type NotificationSheetProps = {
   Content?: ComponentType<{ close: () => Promise<void> }>;
 };
 
-export function NotificationSheet({
-  notificationSeen,
-  canShowModalNotification,
-  setCanShowModalNotification,
-  updateNotificationSeen,
-  Content = NotificationPopup,
-}: NotificationSheetProps) {
-  // The sheet is drawn in the sheet host's portal, outside the safe-area provider: hand the
-  // insets read here on to its content.
-  const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal | null>(null);
-  const [sheetExists, setSheetExists] = useState(false);
-  const presented = useRef(false);
-  const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
-    sheetRef.current = sheet;
-    setSheetExists(sheet != null);
-  }, []);
-
-  useEffect(() => {
-    if (notificationSeen === false && canShowModalNotification && sheetExists) {
-      if (presented.current) return;
-      presented.current = true;
-      sheetRef.current?.present();
-    }
-  }, [notificationSeen, canShowModalNotification, sheetExists]);
-
-  // Dragging the sheet down and the invitation's own buttons both end here; the dismissal
-  // that closing causes must not record the answer a second time.
-  const close = useCallback(async () => {
-    if (!presented.current) return;
-    presented.current = false;
-    setCanShowModalNotification?.(false);
-    sheetRef.current?.dismiss();
-    await updateNotificationSeen();
-  }, [setCanShowModalNotification, updateNotificationSeen]);
-
-  return (
-    <BottomSheetModal
-      ref={attachSheet}
-      snapPoints={NOTIFICATION_SNAP_POINTS}
-      index={OPEN_AT}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onDismiss={() => {
-        void close();
-      }}
-    >
-      <BottomSheetView style={styles.content} testID="notification-sheet">
-        <SafeAreaInsetsContext.Provider value={insets}>
-          <Content close={close} />
-        </SafeAreaInsetsContext.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-}
+/** The notification invitation, which opens itself once the member's flags allow it. */
+export const NotificationSheet = lazySheet<NotificationSheetProps>(
+  (code) => code.NotificationSheetModal,
+  {
+    wantsOpen: ({ notificationSeen, canShowModalNotification }) =>
+      notificationSeen === false && !!canShowModalNotification,
+  },
+);
 
 export default NotificationSheet;
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#000000' },
-  handle: { backgroundColor: '#FFFFFF' },
-  content: { flex: 1, backgroundColor: '#000000' },
-});

@@ -1,11 +1,6 @@
 export { OfferPicture, type OfferPictureProps } from './OfferPicture';
 export { OfferText, type OfferTextProps } from './OfferText';
-export {
-  OfferPage,
-  OfferSheet,
-  OFFER_SHEET_SNAP_POINTS,
-  type OfferSheetHandle,
-} from './OfferSheet';
+export { OfferPage, OfferSheet, type OfferSheetHandle } from './OfferSheet';
 export { BulbIcon, CloseIcon } from './icons';
 export { OFFER_DESCRIPTION_STYLES } from './descriptionStyles';
 export {

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks fontSource.native.ts or fontSource.web.ts.
+export * from './fontSource.native';

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks host.native.tsx or host.web.tsx.
+export * from './host.native';

@@ -1,0 +1,77 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../../config';
+import { CmsBlockContent, CmsContent } from '../CmsContent';
+import { SheetBackdrop } from '../SheetBackdrop';
+import type { TermsSheetHandle, TermsSheetProps } from '.';
+
+type Props = TermsSheetProps & { ref?: Ref<TermsSheetHandle> };
+
+const SNAP_POINTS = ['75%'];
+
+export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Props) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  const renderContent = useCallback(
+    (html: string) => <CmsContent content={{ content: html }} styles={cmsStyles} bgColor="" />,
+    [cmsStyles],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={contentDragsSheet}
+      backdropComponent={SheetBackdrop}
+    >
+      <View style={styles.head} testID="terms-sheet">
+        <Text style={styles.title} accessibilityRole="header">
+          {t('forms.common.terms')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={() => sheet.current?.dismiss()}
+          style={styles.close}
+          testID="terms-sheet-close"
+        >
+          <AntDesign name="close" size={18} color={color('black')} />
+        </Pressable>
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+        <CmsBlockContent blockId="app-terms" renderContent={renderContent} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingBottom: 12,
+  },
+  title: { fontFamily: 'Queulat', fontSize: 24, flex: 1 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#C4C4CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { paddingBottom: 30, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,65 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { SvgComponent } from '../../components/ProgrammeIllustration';
+import { color, THEME } from '../../config/theme';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import type { WarningSheetHandle, WarningSheetProps } from './WarningSheet';
+
+type Props = WarningSheetProps & { ref?: Ref<WarningSheetHandle> };
+
+const SNAP_POINTS = ['80%'];
+
+/** Tells the member what the gift still needs: back to the form, or skip. */
+export function WarningSheetModal({ busy, onConfirm, onSkip, ref }: Props) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID="complete-profile-warning">
+        <SvgComponent />
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('forms.createAccount.completeProfileWarning')}
+        </Text>
+        <Button
+          title={t('forms.createAccount.completeProfileConfirm')}
+          isLoading={busy}
+          onPress={onConfirm}
+          testID="complete-profile-warning-confirm"
+        />
+        <Button
+          variant="link"
+          title={t('common.skip')}
+          onPress={onSkip}
+          testID="complete-profile-warning-skip"
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: color('green.100') },
+  content: { alignItems: 'center', gap: 20, paddingHorizontal: 24, paddingBottom: 32 },
+  heading: {
+    fontFamily: THEME.fontFamily.queulat,
+    fontSize: THEME.fontSizes.xl,
+    color: color('gray.700'),
+    textAlign: 'center',
+  },
+});
