@@ -1,5 +1,5 @@
-import { Inter_500Medium, useFonts } from '@expo-google-fonts/inter';
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
@@ -100,8 +100,6 @@ function PasswordField({
 
 function RuleLines({ rules }: { rules: PasswordRules }) {
   const { t } = useTranslation();
-  // The lines wait for their face, but a face that fails to load must not hide the rules.
-  const [fontLoaded, fontError] = useFonts({ Inter_500Medium });
   const lines: [boolean, string][] = [
     [rules.length, t('forms.createNewPassword.eight')],
     [rules.upperAndSpecial, t('forms.createNewPassword.upperAndSpecial')],
@@ -110,20 +108,15 @@ function RuleLines({ rules }: { rules: PasswordRules }) {
     <View style={styles.rules} testID="password-rules">
       <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
       <View style={styles.ruleLines}>
-        {fontLoaded || fontError
-          ? lines.map(([holds, text]) => (
-              <Text
-                key={text}
-                style={[
-                  styles.rule,
-                  fontLoaded && styles.ruleFace,
-                  holds ? styles.ruleMet : styles.ruleOpen,
-                ]}
-              >
-                {`${holds ? '✓' : '•'} ${text}`}
-              </Text>
-            ))
-          : null}
+        {/* The shell loads the face before any screen shows. */}
+        {lines.map(([holds, text]) => (
+          <Text
+            key={text}
+            style={[styles.rule, styles.ruleFace, holds ? styles.ruleMet : styles.ruleOpen]}
+          >
+            {`${holds ? '✓' : '•'} ${text}`}
+          </Text>
+        ))}
       </View>
     </View>
   );
