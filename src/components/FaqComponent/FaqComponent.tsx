@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
 import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
 import { Spinner } from '../Spinner';
@@ -17,6 +19,7 @@ export function toggleQuestion(open: number | null, pressed: number): number | n
 }
 
 export function FaqComponent() {
+  const { t } = useTranslation();
   const language = useLanguage();
   const { data, loading, error } = useFaq(faqIdForLanguage(language));
   const [openId, setOpenId] = useState<number | null>(null);
@@ -30,7 +33,7 @@ export function FaqComponent() {
     );
   }
   if (error) {
-    return <Text style={styles.error}>{'Error: ' + error.message}</Text>;
+    return <Text style={styles.error}>{'Error: ' + errorText(error, t)}</Text>;
   }
 
   const questions = (data?.faq?.questions ?? []).filter(

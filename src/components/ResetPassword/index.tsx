@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'rea
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { color, THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { saveUserPassword } from '../../storage';
 import { Button } from '../Button';
@@ -186,7 +187,7 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
       testID="reset-password"
     >
       {changeCustomerPasswordError && failures > 0 ? (
-        <ModalError key={failures} modalContent={changeCustomerPasswordError.message} />
+        <ModalError key={failures} modalContent={errorText(changeCustomerPasswordError, t)} />
       ) : null}
       <PasswordField
         label={t('forms.editProfile.actualPassword')}
