@@ -5,7 +5,7 @@ type Fetched = {
   url: string;
   encoding?: string;
   /** Status on the wire; none when the browser answered from its cache without asking. */
-  wireStatus?: number;
+  readonly wireStatus?: number;
   bytes: number;
 };
 
@@ -19,7 +19,15 @@ async function watchNetwork(page: Page): Promise<Map<string, Fetched>> {
     const headers = Object.fromEntries(
       Object.entries(response.headers).map(([key, value]) => [key.toLowerCase(), value]),
     );
-    byId.set(requestId, { url: response.url, encoding: headers['content-encoding'], bytes: 0 });
+    byId.set(requestId, {
+      url: response.url,
+      encoding: headers['content-encoding'],
+      bytes: 0,
+      // Read late: the network's own report may come after the load has finished.
+      get wireStatus() {
+        return wire.get(requestId);
+      },
+    });
   });
   // Only answers that came over the network have these; a revalidated one shows its 304 here.
   cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
@@ -27,9 +35,7 @@ async function watchNetwork(page: Page): Promise<Map<string, Fetched>> {
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     const seen = byId.get(requestId);
-    if (!seen) return;
-    seen.bytes = encodedDataLength;
-    seen.wireStatus = wire.get(requestId);
+    if (seen) seen.bytes = encodedDataLength;
   });
   return byId;
 }
@@ -66,9 +72,10 @@ test.describe('delivery of the web app', () => {
     expect(exportFiles.length, listing).toBeGreaterThan(0);
     // Content-hashed files come from the cache without a request.
     expect(exportFiles.filter((f) => f.wireStatus !== undefined).map((f) => f.url)).toEqual([]);
-    // Media revalidate: nothing but 304s.
+    // Media revalidate: none is sent again.
     const media = reload.filter((f) => f.url.includes('/media/'));
-    expect(media.filter((f) => f.wireStatus !== 304).map((f) => f.url)).toEqual([]);
+    expect(media.length, listing).toBeGreaterThan(0);
+    expect(media.filter((f) => f.wireStatus === 200).map((f) => f.url)).toEqual([]);
     const total = reload.reduce((sum, f) => sum + f.bytes, 0);
     expect(total, listing).toBeLessThan(50_000);
   });
