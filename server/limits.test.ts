@@ -129,6 +129,33 @@ describe('hostile GraphQL requests', () => {
   });
 });
 
+describe('answer size', () => {
+  it('refuses an answer over 4 MB and keeps serving', async () => {
+    server.backend.db
+      .prepare(
+        "INSERT INTO cms_blocks (identifier, store, title, content, active) VALUES ('huge', 'fr', 'Huge', ?, 1)",
+      )
+      .run('x'.repeat(1024 * 1024));
+    const query = `{ ${Array.from({ length: 5 }, (_, i) => `b${i}: cmsBlocks(identifiers: ["huge"]) { items { content } }`).join(' ')} }`;
+    const response = await send(JSON.stringify({ query }), 'application/json', 'fr');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      data: null,
+      errors: [
+        expect.objectContaining({
+          message: 'La réponse dépasserait 4 Mo. Demandez-en moins à la fois.',
+        }),
+      ],
+    });
+    const one = await send(
+      JSON.stringify({ query: '{ cmsBlocks(identifiers: ["huge"]) { items { content } } }' }),
+      'application/json',
+      'fr',
+    );
+    expect((await one.json()).data.cmsBlocks.items[0].content).toHaveLength(1024 * 1024);
+  });
+});
+
 describe('content types of GraphQL POSTs', () => {
   it.each([
     ['text/plain', 415],
