@@ -43,13 +43,11 @@ function watchTexts({ welcome, firstName }) {
         else again();
       }
     }
+    if (marks.welcome !== undefined && marks.greeting !== undefined) observer.disconnect();
   }
-  new MutationObserver(again).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
+  // Hidden texts are looked at again each frame, so styles need not be watched.
+  const observer = new MutationObserver(again);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener(
     'click',
     (event) => {
