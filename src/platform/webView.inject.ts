@@ -1,16 +1,87 @@
-// Helpers of the browser web view: the page side of the message bridge and script injection
-// into HTML text, so a script runs before the page's own content.
+// Helpers of the browser web view: the page side of the message bridge, the checks of what a
+// frame sends, and script injection into HTML text, so a script runs before the page's own content.
 
 export const BRIDGE_MARK = '__pelluneWebView';
 
-// Defines window.ReactNativeWebView inside a frame; messages travel to the parent window.
-export const FRAME_BRIDGE_SCRIPT =
-  'window.ReactNativeWebView = { postMessage: function (data) {' +
-  ` window.parent.postMessage({ ${BRIDGE_MARK}: true, data: String(data) }, '*'); } };`;
+// HTML pages are drawn in a sandbox without same-origin: their scripts cannot reach the app,
+// so the page side of the bridge posts to the parent: the page's messages, and the links the
+// member presses (the app decides where they go). javascript: links never run.
+export const FRAME_BRIDGE_SCRIPT = `(function () {
+  var parentWindow = window.parent;
+  function send(message) {
+    message.${BRIDGE_MARK} = true;
+    parentWindow.postMessage(message, '*');
+  }
+  function withoutHash(url) {
+    var hash = url.indexOf('#');
+    return hash === -1 ? url : url.slice(0, hash);
+  }
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      send({ data: String(data) });
+    },
+  };
+  window.addEventListener(
+    'click',
+    function (event) {
+      if (event.button !== 0) return;
+      var target = event.target;
+      var anchor = target && target.closest ? target.closest('a[href]') : null;
+      if (!anchor || typeof anchor.href !== 'string' || anchor.hasAttribute('download')) return;
+      var url = anchor.href;
+      if (/^\\s*javascript:/i.test(url)) {
+        event.preventDefault();
+        return;
+      }
+      if (url.indexOf('#') !== -1 && withoutHash(url) === withoutHash(document.baseURI)) return;
+      event.preventDefault();
+      send({ link: url });
+    },
+    true,
+  );
+})();`;
+
+/** What a frame may send: a page message, or a link the member pressed. */
+export type FrameMessage = { kind: 'message'; data: string } | { kind: 'link'; url: string };
+
+export type FrameMessageEvent = { source: unknown; origin: string; data: unknown };
+
+// Page messages are short JSON texts; anything longer is not the bridge's.
+const MAX_MESSAGE_LENGTH = 10_000;
+
+/**
+ * The bridge message carried by a window message, or null. Only messages of the frame's own
+ * window count, sent from its sandboxed (opaque, "null") origin, in the bridge's shape: a page
+ * loaded by address, another frame or the app's own window cannot speak for the page.
+ */
+export function frameMessageOf(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+): FrameMessage | null {
+  if (!frameWindow || event.source !== frameWindow || event.origin !== 'null') return null;
+  const payload = event.data;
+  if (payload === null || typeof payload !== 'object') return null;
+  const record = payload as Record<string, unknown>;
+  if (record[BRIDGE_MARK] !== true) return null;
+  const keys = Object.keys(record).filter((key) => key !== BRIDGE_MARK);
+  if (keys.length !== 1) return null;
+  if (typeof record.data === 'string' && record.data.length <= MAX_MESSAGE_LENGTH) {
+    return { kind: 'message', data: record.data };
+  }
+  if (typeof record.link === 'string' && record.link.length <= MAX_MESSAGE_LENGTH) {
+    return { kind: 'link', url: record.link };
+  }
+  return null;
+}
 
 function scriptTag(code: string): string {
   // A literal "</script" inside the code would end the element early.
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+  return `<script>${escapeScript(code)}</script>`;
+}
+
+/** The text of a script as its element holds it (what a policy's hash is taken over). */
+export function escapeScript(code: string): string {
+  return code.replace(/<\/script/gi, '<\\/script');
 }
 
 // Inserts the scripts as the first thing the document runs: right after <head>, else after
@@ -43,4 +114,35 @@ export function sameUrl(a: string, b: string): boolean {
   } catch {
     return a === b;
   }
+}
+
+/** Addresses a frame may be pointed at: web pages only (a javascript: or data: address would run as the app). */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+/** The origin of a web address, or null. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the browser may show the address in a frame: the policy of the app's page lets
+ * frames come only from its own origin, the backend, the page the view was opened on and the
+ * video hosts; any other page would be refused, so it opens beside the app instead.
+ */
+export function isFrameable(
+  url: string,
+  allowed: { origins: readonly string[]; hosts: readonly string[] },
+): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (allowed.origins.includes(origin)) return true;
+  const { protocol, host } = new URL(url);
+  return protocol === 'https:' && allowed.hosts.includes(host.toLowerCase());
 }

@@ -8,6 +8,16 @@ export type * from './webView.types';
 // Pulling the page down reloads it: the native view hands the gesture to the scroll view.
 export const offersPullToRefresh = true;
 
+// Pages never read the device's files, and no page opens windows by itself (the same rules as
+// the browser's sandbox); set here, after the caller's props, so no view can turn them on.
+export const NO_DEVICE_ACCESS = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  mixedContentMode: 'never',
+} as const;
+
 export function WebView({ ref, onLoadEnd, ...props }: WebViewProps) {
   const inner = useRef<RNWebView>(null);
   useImperativeHandle(
@@ -18,7 +28,14 @@ export function WebView({ ref, onLoadEnd, ...props }: WebViewProps) {
     }),
     [],
   );
-  return <RNWebView ref={inner} {...props} onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined} />;
+  return (
+    <RNWebView
+      ref={inner}
+      {...props}
+      {...NO_DEVICE_ACCESS}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+    />
+  );
 }
 
 export default WebView;

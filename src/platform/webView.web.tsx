@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACKEND_URL, YOUTUBE_HOSTS } from '../config/env';
+import { openURL } from './linkingOpen';
 import {
-  BRIDGE_MARK,
   FRAME_BRIDGE_SCRIPT,
+  frameMessageOf,
   injectIntoHtml,
+  isFrameable,
+  isWebAddress,
+  originOf,
   sameUrl,
   withoutHash,
 } from './webView.inject';
@@ -16,9 +21,20 @@ export type * from './webView.types';
 export const offersPullToRefresh = false;
 
 // A browser stand-in for the native web view, over an <iframe>. The adapter keeps the page
-// history itself: link clicks inside same-origin frames are intercepted (so the app can veto
-// them) and each allowed page is mounted in a fresh frame, which also keeps the frames out of
-// the browser's own back/forward history.
+// history itself: link clicks are intercepted (so the app can veto them) and each allowed page
+// is mounted in a fresh frame, which also keeps the frames out of the browser's own
+// back/forward history.
+//
+// HTML text (the CMS pages) is drawn in a sandbox without same-origin: its scripts run in an
+// opaque origin that can read nothing of the app, and it talks to the app only through the
+// bridge's window messages, which the app checks. Pages loaded by address keep their own
+// origin: the backend's shop, flyer and contact pages are the app's own origin in the local
+// setup, and the adapter follows their links and history (the flyer's back button, the veto
+// of app links) only by reaching into them; a page of another origin is kept apart by the
+// browser anyway.
+
+// Scripts only: no forms, popups, top navigation or same-origin.
+const HTML_SANDBOX = 'allow-scripts';
 
 type Entry = { kind: 'html'; html: string } | { kind: 'uri'; url: string };
 
@@ -91,6 +107,7 @@ export function WebView(props: WebViewProps) {
   const [history, setHistory] = useState(() => freshHistory(source, 0));
   const historyRef = useRef(history);
   const [loadedOnce, setLoadedOnce] = useState(false);
+  const sourceUri = 'uri' in source ? source.uri : undefined;
 
   useEffect(() => {
     propsRef.current = props;
@@ -127,6 +144,32 @@ export function WebView(props: WebViewProps) {
     });
   }, []);
 
+  // A link the member pressed, once the app allowed it: a page the browser lets the app frame
+  // opens in the view, any other beside the app.
+  const followLink = useCallback(
+    (url: string) => {
+      if (/^\s*javascript:/i.test(url)) return;
+      const allowed = propsRef.current.onShouldStartLoadWithRequest
+        ? propsRef.current.onShouldStartLoadWithRequest({
+            url,
+            navigationType: 'click',
+            isTopFrame: true,
+          })
+        : true;
+      if (!allowed) return;
+      if (isWebAddress(url) && isFrameable(url, frameSources(sourceUri))) {
+        navigateTo(url);
+        return;
+      }
+      openURL(url).catch((error: unknown) => console.error('Error opening link:', url, error));
+    },
+    [navigateTo, sourceUri],
+  );
+  const followLinkRef = useRef(followLink);
+  useEffect(() => {
+    followLinkRef.current = followLink;
+  });
+
   useImperativeHandle(
     ref,
     () => ({
@@ -158,13 +201,15 @@ export function WebView(props: WebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [history.mountKey, report]);
 
-  // Messages posted by srcdoc pages through the bridge script.
+  // Messages posted by the sandboxed HTML pages through the bridge script.
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      const payload = event.data as Record<string, unknown> | null;
-      if (payload && payload[BRIDGE_MARK] === true && typeof payload.data === 'string') {
-        propsRef.current.onMessage?.({ nativeEvent: { data: payload.data } });
+      const message = frameMessageOf(event, frameRef.current?.contentWindow);
+      if (!message) return;
+      if (message.kind === 'message') {
+        propsRef.current.onMessage?.({ nativeEvent: { data: message.data } });
+      } else {
+        followLinkRef.current(message.url);
       }
     };
     window.addEventListener('message', onWindowMessage);
@@ -173,45 +218,30 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => () => detachFrame.current?.(), []);
 
-  const attach = useCallback(
-    (win: Window) => {
-      detachFrame.current?.();
-      const onClick = (event: MouseEvent) => {
-        if (event.defaultPrevented || event.button !== 0) return;
-        const target = event.target as Element | null;
-        const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!anchor || typeof anchor.href !== 'string' || anchor.hasAttribute('download')) return;
-        const url = anchor.href;
-        if (url.startsWith('javascript:')) return;
-        if (url.includes('#') && withoutHash(url) === withoutHash(win.location.href)) return;
-        const allowed = propsRef.current.onShouldStartLoadWithRequest
-          ? propsRef.current.onShouldStartLoadWithRequest({
-              url,
-              navigationType: 'click',
-              isTopFrame: true,
-            })
-          : true;
-        if (!allowed) {
-          event.preventDefault();
-        } else if (/^https?:/i.test(url)) {
-          // New-window links open in the same view, like every other page.
-          event.preventDefault();
-          navigateTo(url);
-        }
-      };
-      const onScroll = () =>
-        propsRef.current.onScroll?.({
-          nativeEvent: { contentOffset: { x: win.scrollX, y: win.scrollY } },
-        });
-      win.addEventListener('click', onClick);
-      win.addEventListener('scroll', onScroll, { passive: true });
-      detachFrame.current = () => {
-        win.removeEventListener('click', onClick);
-        win.removeEventListener('scroll', onScroll);
-      };
-    },
-    [navigateTo],
-  );
+  const attach = useCallback((win: Window) => {
+    detachFrame.current?.();
+    const onClick = (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor || typeof anchor.href !== 'string' || anchor.hasAttribute('download')) return;
+      const url = anchor.href;
+      if (url.includes('#') && withoutHash(url) === withoutHash(win.location.href)) return;
+      // New-window links open in the same view, like every other page.
+      event.preventDefault();
+      followLinkRef.current(url);
+    };
+    const onScroll = () =>
+      propsRef.current.onScroll?.({
+        nativeEvent: { contentOffset: { x: win.scrollX, y: win.scrollY } },
+      });
+    win.addEventListener('click', onClick);
+    win.addEventListener('scroll', onScroll, { passive: true });
+    detachFrame.current = () => {
+      win.removeEventListener('click', onClick);
+      win.removeEventListener('scroll', onScroll);
+    };
+  }, []);
 
   const onFrameLoad = () => {
     const state = historyRef.current;
@@ -265,8 +295,9 @@ export function WebView(props: WebViewProps) {
               FRAME_BRIDGE_SCRIPT,
               injectedJavaScriptBeforeContentLoaded,
             ]),
+            sandbox: HTML_SANDBOX,
           }
-        : { src: mounted.url },
+        : { src: isWebAddress(mounted.url) ? mounted.url : HTML_URL },
     [mounted, injectedJavaScriptBeforeContentLoaded],
   );
 
@@ -287,6 +318,15 @@ export function WebView(props: WebViewProps) {
       ) : null}
     </View>
   );
+}
+
+const OWN_ORIGINS = [originOf(BACKEND_URL)].filter((origin): origin is string => !!origin);
+
+function frameSources(sourceUri: string | undefined) {
+  const origins = [window.location.origin, ...OWN_ORIGINS];
+  const sourceOrigin = sourceUri ? originOf(sourceUri) : null;
+  if (sourceOrigin) origins.push(sourceOrigin);
+  return { origins, hosts: YOUTUBE_HOSTS };
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

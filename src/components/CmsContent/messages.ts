@@ -26,6 +26,13 @@ export type CmsMessageTarget = {
   setVideoFullScreen: (fullScreen: boolean) => void;
 };
 
+// Far beyond any CMS page; a larger number would only blow the screen's layout up.
+const MAX_HEIGHT = 100_000;
+
+function isHeight(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_HEIGHT;
+}
+
 export function handleMessage(data: string, target: CmsMessageTarget): void {
   try {
     const message: unknown = JSON.parse(data);
@@ -33,11 +40,12 @@ export function handleMessage(data: string, target: CmsMessageTarget): void {
       return;
     }
     const record = message as { scrollHeight?: unknown; fullscreen?: unknown };
-    if (typeof record.scrollHeight === 'number') {
+    // Any script of the page can post: only a sane height and a true/false state are taken.
+    if (isHeight(record.scrollHeight)) {
       target.setHeight(target.forceHeight !== 0 ? target.forceHeight : record.scrollHeight);
     }
-    if ('fullscreen' in record) {
-      target.setVideoFullScreen(record.fullscreen === true);
+    if (typeof record.fullscreen === 'boolean') {
+      target.setVideoFullScreen(record.fullscreen);
     }
   } catch (error) {
     console.error('Erro ao processar mensagem:', error);

@@ -1,0 +1,227 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { graphql, openSignIn, PASSWORD, signInHome, tokenFor, uniqueEmail } from './support';
+
+// A member of this journey alone, past every prompt: visiting screens never moves another
+// journey's member on.
+async function ownMember(request: APIRequestContext): Promise<string> {
+  const email = uniqueEmail('policy');
+  await graphql(
+    request,
+    'mutation ($input: CustomerCreateInput!) { createCustomerV2(input: $input) { customer { email } } }',
+    {
+      input: {
+        firstname: 'Jean',
+        lastname: 'Tremblay',
+        email,
+        password: PASSWORD,
+        date_of_birth: '1990-04-02',
+        popup_newsletter: true,
+      },
+    },
+  );
+  await graphql(
+    request,
+    'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
+    {},
+    await tokenFor(request, email),
+  );
+  return email;
+}
+
+// Every policy breach the page or one of its frames reports, as text.
+function watchPolicy(page: Page): string[] {
+  const breaches: string[] = [];
+  void page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/CSP violation|Content Security Policy|Refused to/i.test(text)) breaches.push(text);
+  });
+  return breaches;
+}
+
+// The page is under the policy at all: else no breach would ever be reported.
+async function openUnderPolicy(page: Page, path: string) {
+  const response = await page.goto(path);
+  const policy = response?.headers()['content-security-policy'] ?? '';
+  expect(policy).toMatch(/script-src 'self'/);
+  expect(policy).toMatch(/frame-ancestors 'self'/);
+}
+
+// A screen has settled: its requests are answered and its CMS blocks past their delay.
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2_500);
+}
+
+const HOSTILE_BLOCK = [
+  '<p>Hostile block text</p>',
+  '<script>window.parent.__pwned = 1; parent.localStorage.setItem("pwned", "1"); parent.document.cookie = "pwned=1";</script>',
+  '<script>window.__ranInFrame = 1;</script>',
+  '<img src="missing.png" onerror="window.parent.__pwned = 2; parent.localStorage.setItem(\'pwned\', \'2\')" alt="">',
+  '<img src="http://127.0.0.1:9/leak.png" alt="">',
+  "<p><a href=\"javascript:window.parent.__pwned=3;parent.localStorage.setItem('pwned','3')\">Run me</a></p>",
+  '<p><a href="https://www.example.com/recipes">Recipes</a></p>',
+  '<p><a href="{{base_url}}flyer">Our flyer</a></p>',
+].join('\n');
+
+// The about block as the backend answers it, with hostile HTML in place of its text.
+async function serveHostileAbout(page: Page) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { id?: string };
+    } | null;
+    if (body?.operationName !== 'GetCmsBlock' || body.variables?.id !== 'app-about-us') {
+      return route.continue();
+    }
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { cmsBlocks: { items: { content: string }[] } };
+    };
+    const origin = new URL(route.request().url()).origin;
+    answer.data.cmsBlocks.items[0].content = HOSTILE_BLOCK.replace('{{base_url}}', `${origin}/`);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+async function appUntouched(page: Page) {
+  const state = await page.evaluate(() => ({
+    marker: (window as Window & { __pwned?: number }).__pwned ?? null,
+    stored: window.localStorage.getItem('pwned'),
+    cookie: document.cookie,
+  }));
+  expect(state).toEqual({
+    marker: null,
+    stored: null,
+    cookie: expect.not.stringContaining('pwned'),
+  });
+}
+
+test.describe('CMS content cannot reach the app', () => {
+  test('a block holding a script, an onerror and a javascript: link shows its text and nothing runs as the app', async ({
+    page,
+    request,
+  }) => {
+    const breaches = watchPolicy(page);
+    const leaks: string[] = [];
+    // A request the policy blocks is still announced, but never answered.
+    page.on('response', (response) => {
+      if (response.url().startsWith('http://127.0.0.1:9/')) leaks.push(response.url());
+    });
+    await serveHostileAbout(page);
+    await signInHome(page, await ownMember(request));
+    await page.goto('/corvelapp/aboutUsScreen');
+
+    const block = page.frameLocator('iframe[title="cms-content"]');
+    await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
+    await block.getByRole('link', { name: 'Run me' }).click();
+    await page.waitForTimeout(500);
+
+    await appUntouched(page);
+    // Not even inside its own frame did the content's script run.
+    const frame = page.frames().find((it) => it.url() === 'about:srcdoc');
+    expect(
+      await frame?.evaluate(
+        () => (window as Window & { __ranInFrame?: number }).__ranInFrame ?? null,
+      ),
+    ).toBeNull();
+    expect(leaks).toEqual([]);
+    // The page's policy, which the content's frame keeps, refused its scripts and its picture
+    // elsewhere (and the watch used on every screen below sees a frame's breaches).
+    expect(breaches.join('\n')).toMatch(/script-src/);
+    expect(breaches.join('\n')).toMatch(/img-src http:\/\/127\.0\.0\.1:9/);
+    // The member is still signed in on the same page.
+    await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
+  });
+
+  test('links of the content still open: the backend page inside the view, another site beside the app', async ({
+    page,
+    request,
+  }) => {
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Recipes</p>' }),
+      );
+    await serveHostileAbout(page);
+    await signInHome(page, await ownMember(request));
+    await page.goto('/corvelapp/aboutUsScreen');
+    const block = page.frameLocator('iframe[title="cms-content"]');
+    await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
+
+    const popup = page.waitForEvent('popup');
+    await block.getByRole('link', { name: 'Recipes' }).click();
+    expect((await popup).url()).toBe('https://www.example.com/recipes');
+    await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
+
+    await block.getByRole('link', { name: 'Our flyer' }).click();
+    await expect(page.locator('iframe[title="cms-content"]')).toHaveAttribute('src', /\/flyer$/);
+    await expect(block.getByText('page 1 of 2')).toBeVisible();
+  });
+});
+
+test.describe('the page policy', () => {
+  test('holds on every signed-out screen', async ({ page }) => {
+    const breaches = watchPolicy(page);
+    await openUnderPolicy(page, '/');
+    await settle(page);
+    await page.getByRole('button', { name: 'What is Pellune?' }).click();
+    await expect(page.getByTestId('custom-header')).toBeVisible();
+    await settle(page);
+
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await settle(page);
+
+    await openUnderPolicy(page, '/');
+    await page.getByRole('button', { name: 'Create an account' }).first().click();
+    await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
+    await settle(page);
+
+    await openUnderPolicy(page, '/corvelapp/resetPasswordScreen');
+    await settle(page);
+    expect(breaches).toEqual([]);
+  });
+
+  const SIGNED_IN_SCREENS = [
+    ['homeScreen', 'offersScreen', 'offerDetailsScreen/102', 'virtualCardScreen', 'eShopScreen'],
+    ['flyersScreen', 'contactScreen', 'profileScreen', 'profileEditScreen', 'badgesScreen'],
+    ['dicountHistoryScreen', 'centerOfCommunicationScreen', 'faqScreen', 'completeProfileScreen'],
+    ['aboutUsScreen', 'termsAndConditionsScreen', 'privacyPoliceScreen', 'deleteAccountScreen'],
+  ];
+
+  for (const screens of SIGNED_IN_SCREENS) {
+    test(`holds signed in on ${screens.join(', ')}`, async ({ page, request }) => {
+      test.setTimeout(120_000);
+      const breaches = watchPolicy(page);
+      await signInHome(page, await ownMember(request));
+      for (const screen of screens) {
+        await openUnderPolicy(page, `/corvelapp/${screen}`);
+        await settle(page);
+        expect(breaches, screen).toEqual([]);
+      }
+    });
+  }
+
+  test("another site cannot frame the app's sign-in", async ({ page, baseURL }) => {
+    await page.route('http://foreign.test/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html><body><iframe src="${baseURL}/" title="framed"></iframe></body></html>`,
+      }),
+    );
+    await page.goto('http://foreign.test/');
+    // The browser refused the page: the frame shows its error page, not the app.
+    await expect
+      .poll(() => page.frames().map((frame) => frame.url()))
+      .toContain('chrome-error://chromewebdata/');
+    await expect(
+      page.frameLocator('iframe[title="framed"]').getByRole('button', { name: 'Sign in' }),
+    ).toHaveCount(0);
+  });
+});
