@@ -261,4 +261,20 @@ describe('ProfileScreen failing record', () => {
     await fireEvent.press(screen.getByText('logout'));
     expect(handleLogout).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['en', 'A server error occurred. Please try again later.'],
+    ['fr', 'Une erreur de serveur est survenue. Veuillez réessayer plus tard.'],
+  ] as const)(
+    'shows the translated server error in %s when the backend gave no answer',
+    async (language, text) => {
+      await renderScreen(ProfileScreen, {
+        name: Routes.NAVIGATION_TO_PROFILE_SCREEN,
+        auth: { handleLogout: jest.fn(async () => {}) },
+        language,
+        respond: () => new TypeError('Network request failed'),
+      });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Network request failed')).not.toBeOnTheScreen();
+    },
+  );
 });

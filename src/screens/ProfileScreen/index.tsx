@@ -11,6 +11,7 @@ import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, CompleteProfile, GenericTemplate } from '../../components';
 import { itemForLanguage, type LanguageItem } from '../../components/LanguageSelector';
 import { color, THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
@@ -96,7 +97,7 @@ export default function ProfileScreen() {
   if (error?.message) {
     return (
       <View style={styles.errorPage} testID="profile-error">
-        <Text style={styles.errorText}>{error.message}</Text>
+        <Text style={styles.errorText}>{errorText(error, t)}</Text>
         <Button title="logout" onPress={() => void handleLogout?.()} />
       </View>
     );
