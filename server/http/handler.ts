@@ -4,6 +4,7 @@ import type { Services } from '../context';
 import { encodeForClient } from './compression';
 import { createCors } from './cors';
 import { createGraphqlEndpoint } from './graphql';
+import { createSecurityHeaders, storePageUrlsFrom } from './securityHeaders';
 import { html, type Incoming, json, type Outgoing, requestError } from './messages';
 import { mediaFile, webApp } from './static';
 
@@ -32,6 +33,12 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
   }
 
   const graphql = createGraphqlEndpoint({ services, log, baseUrlOf, devMode });
+  const securityHeadersFor = createSecurityHeaders({
+    webRoot: options.webRoot,
+    baseUrlOf,
+    storePageUrls: () => storePageUrlsFrom(graphql, baseUrlOf()),
+    log,
+  });
 
   async function route(req: Incoming): Promise<Outgoing> {
     const { pathname, searchParams } = req.url;
@@ -87,10 +94,12 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
       );
       out = requestError(500, 'Internal server error');
     }
+    const security = await securityHeadersFor(req, out);
     out = encodeForClient(req, out);
     const headers: Record<string, string> = {
       'x-content-type-options': 'nosniff',
       ...corsHeaders,
+      ...security,
       ...out.headers,
     };
     // CORS and the coding both make an answer depend on the request.

@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CMS_INJECTED_SCRIPT } from '../../src/components/CmsContent/messages';
-import { DEFAULT_YOUTUBE_HOSTS, parseHostList } from '../../src/config/env';
 import { escapeScript, FRAME_BRIDGE_SCRIPT } from '../../src/platform/webView.inject';
 import type { StoreCode } from '../store';
 import type { Incoming, Outgoing } from './messages';
@@ -125,12 +124,24 @@ export type SecurityHeaderOptions = {
   appEnv?: Record<string, string | undefined>;
 };
 
+// The app's own default for EXPO_PUBLIC_YOUTUBE_HOSTS (src/config/env.ts, which reads the
+// settings the way the app's bundler does and so cannot be loaded here).
+const DEFAULT_YOUTUBE_HOSTS = 'www.youtube.com,youtube.com,youtu.be,www.youtube-nocookie.com';
+
+function hostList(value: string | undefined): string[] {
+  const text = value && value.trim() !== '' ? value : DEFAULT_YOUTUBE_HOSTS;
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
 type IndexHashes = { mtimeMs: number; hashes: string[] };
 
 /** The headers for one answer: only HTML gets them. */
 export function createSecurityHeaders(options: SecurityHeaderOptions) {
   const env = options.appEnv ?? process.env;
-  const youtubeHosts = parseHostList(env.EXPO_PUBLIC_YOUTUBE_HOSTS, DEFAULT_YOUTUBE_HOSTS);
+  const youtubeHosts = hostList(env.EXPO_PUBLIC_YOUTUBE_HOSTS);
   const connectUrls = [env.EXPO_PUBLIC_BACKEND_URL, env.EXPO_PUBLIC_PLACES_URL].filter(
     (url): url is string => !!url,
   );
@@ -193,7 +204,11 @@ export async function storePageUrlsFrom(
   };
   const out = await graphql(req, 'en');
   const text = Buffer.isBuffer(out.body) ? out.body.toString('utf8') : String(out.body ?? '');
-  const answer = JSON.parse(text) as { data?: { storeConfig?: Record<string, unknown> | null } };
-  const config = answer.data?.storeConfig ?? {};
+  const answer = JSON.parse(text) as {
+    data?: { storeConfig?: Record<string, unknown> | null } | null;
+    errors?: { message?: string }[];
+  };
+  const config = answer.data?.storeConfig;
+  if (!config) throw new Error(answer.errors?.[0]?.message ?? `answer ${out.status}`);
   return Object.values(config).filter((value): value is string => typeof value === 'string');
 }

@@ -1,4 +1,10 @@
-import { injectIntoHtml, sameUrl } from './webView.inject';
+import {
+  BRIDGE_MARK,
+  frameMessageOf,
+  injectIntoHtml,
+  isFrameable,
+  sameUrl,
+} from './webView.inject';
 
 describe('injectIntoHtml', () => {
   const S = '<script>run()</script>';
@@ -52,5 +58,88 @@ describe('sameUrl', () => {
     ['http://localhost:8080/flyer?page=2', 'http://localhost:8080/flyer', false],
   ])('%s and %s: %p', (a, b, expected) => {
     expect(sameUrl(a, b)).toBe(expected);
+  });
+});
+
+describe('frameMessageOf', () => {
+  const frame = { name: 'the CMS frame' };
+  const other = { name: 'another frame' };
+  const bridge = (fields: Record<string, unknown>) => ({ [BRIDGE_MARK]: true, ...fields });
+
+  it.each<[string, { source: unknown; origin: string; data: unknown }, unknown]>([
+    [
+      'a page message of the frame',
+      { source: frame, origin: 'null', data: bridge({ data: '{"scrollHeight":120}' }) },
+      { kind: 'message', data: '{"scrollHeight":120}' },
+    ],
+    [
+      'a link the member pressed',
+      { source: frame, origin: 'null', data: bridge({ link: 'corvelapp://offersScreen' }) },
+      { kind: 'link', url: 'corvelapp://offersScreen' },
+    ],
+    [
+      'the same message from another frame',
+      { source: other, origin: 'null', data: bridge({ data: '{}' }) },
+      null,
+    ],
+    [
+      'the same message from the app window itself',
+      { source: null, origin: 'http://localhost:8080', data: bridge({ data: '{}' }) },
+      null,
+    ],
+    [
+      'a page of a real origin in the frame (not the sandboxed page)',
+      { source: frame, origin: 'https://www.youtube.com', data: bridge({ data: '{}' }) },
+      null,
+    ],
+    ['a message without the mark', { source: frame, origin: 'null', data: { data: '{}' } }, null],
+    [
+      'a mark that is not true',
+      { source: frame, origin: 'null', data: { [BRIDGE_MARK]: 'yes', data: '{}' } },
+      null,
+    ],
+    ['a text', { source: frame, origin: 'null', data: 'hello' }, null],
+    [
+      'a message that is not text',
+      { source: frame, origin: 'null', data: bridge({ data: { scrollHeight: 1 } }) },
+      null,
+    ],
+    [
+      'a message and a link at once',
+      { source: frame, origin: 'null', data: bridge({ data: '{}', link: 'https://x.example/' }) },
+      null,
+    ],
+    [
+      'an oversized message',
+      { source: frame, origin: 'null', data: bridge({ data: 'x'.repeat(20_000) }) },
+      null,
+    ],
+  ])('%s', (_name, event, expected) => {
+    expect(frameMessageOf(event, frame)).toEqual(expected);
+  });
+
+  it('takes nothing while the frame has no window', () => {
+    expect(
+      frameMessageOf({ source: null, origin: 'null', data: bridge({ data: '{}' }) }, null),
+    ).toBeNull();
+  });
+});
+
+describe('isFrameable', () => {
+  const allowed = {
+    origins: ['http://localhost:8080', 'https://shop.corvel.example'],
+    hosts: ['www.youtube.com'],
+  };
+  it.each([
+    ['http://localhost:8080/flyer/page-2', true],
+    ['https://shop.corvel.example/cart', true],
+    ['https://www.youtube.com/embed/x', true],
+    ['http://www.youtube.com/embed/x', false],
+    ['https://www.example.com/recipes', false],
+    ['http://localhost:8081/', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+  ])('%s: %p', (url, expected) => {
+    expect(isFrameable(url, allowed)).toBe(expected);
   });
 });

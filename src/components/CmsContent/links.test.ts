@@ -22,6 +22,17 @@ describe('handleCorvelAppUrl', () => {
     },
   );
 
+  it.each([
+    'javascript:parent.localStorage.clear()',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/shared_prefs/store.xml',
+    'blob:http://localhost:8080/1234',
+  ])('neither loads nor opens %s', (url) => {
+    expect(handleCorvelAppUrl(url)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opens a link the app knows in the app, keeping the system for the others', () => {
     const openInApp = jest.fn((url: string) => url === 'corvelapp://privacyPoliceScreen');
     expect(handleCorvelAppUrl('corvelapp://privacyPoliceScreen', openInApp)).toBe(false);

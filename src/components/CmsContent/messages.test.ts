@@ -29,15 +29,22 @@ describe('handleMessage', () => {
     expect(view.setVideoFullScreen).toHaveBeenCalledWith(false);
   });
 
-  it.each(['42', 'null', '"text"', '[1,2]', '{"scrollHeight":"730"}'])(
-    'ignores the JSON value %s',
-    (data) => {
-      const view = target();
-      handleMessage(data, view);
-      expect(view.setHeight).not.toHaveBeenCalled();
-      expect(view.setVideoFullScreen).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '42',
+    'null',
+    '"text"',
+    '[1,2]',
+    '{"scrollHeight":"730"}',
+    '{"scrollHeight":-5}',
+    '{"scrollHeight":1e9}',
+    '{"fullscreen":"true"}',
+    '{"fullscreen":1}',
+  ])('ignores the JSON value %s', (data) => {
+    const view = target();
+    handleMessage(data, view);
+    expect(view.setHeight).not.toHaveBeenCalled();
+    expect(view.setVideoFullScreen).not.toHaveBeenCalled();
+  });
 
   it('logs a message that is not JSON and changes nothing', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
