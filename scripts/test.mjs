@@ -9,6 +9,9 @@ const steps = [
   ['format', bin('prettier'), ['--check', '.']],
   ['jest', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
+  // The browser tests export the web app; the budget measures that export's start.
+  ['start budget test', process.execPath, ['--test', 'scripts/startBudget.test.mjs']],
+  ['start budget', process.execPath, ['scripts/startBudget.mjs']],
 ];
 const results = [];
 for (const [name, command, args] of steps) {
