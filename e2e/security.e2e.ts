@@ -29,6 +29,11 @@ async function ownMember(request: APIRequestContext): Promise<string> {
   return email;
 }
 
+// Visits change nothing: the journey's tests in one worker share its member (sign-ups per
+// client are limited).
+let workerMember: Promise<string> | undefined;
+const journeyMember = (request: APIRequestContext) => (workerMember ??= ownMember(request));
+
 // Every policy breach the page or one of its frames reports, as text.
 function watchPolicy(page: Page): string[] {
   const breaches: string[] = [];
@@ -114,7 +119,7 @@ test.describe('CMS content cannot reach the app', () => {
       if (response.url().startsWith('http://127.0.0.1:9/')) leaks.push(response.url());
     });
     await serveHostileAbout(page);
-    await signInHome(page, await ownMember(request));
+    await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
 
     const block = page.frameLocator('iframe[title="cms-content"]');
@@ -149,7 +154,7 @@ test.describe('CMS content cannot reach the app', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>Recipes</p>' }),
       );
     await serveHostileAbout(page);
-    await signInHome(page, await ownMember(request));
+    await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
     const block = page.frameLocator('iframe[title="cms-content"]');
     await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
@@ -199,7 +204,7 @@ test.describe('the page policy', () => {
     test(`holds signed in on ${screens.join(', ')}`, async ({ page, request }) => {
       test.setTimeout(120_000);
       const breaches = watchPolicy(page);
-      await signInHome(page, await ownMember(request));
+      await signInHome(page, await journeyMember(request));
       for (const screen of screens) {
         await openUnderPolicy(page, `/corvelapp/${screen}`);
         await settle(page);
