@@ -21,7 +21,10 @@ export type BackendOptions = {
    * Required in production; in development it defaults to the address the server listens on.
    */
   publicUrl?: string;
-  /** Sign-ups one client may make within ten minutes (default 30). */
+  /**
+   * Sign-ups one client may make within ten minutes: by default 30 in production, 1000 in
+   * development, where test runs sign many members up from one address.
+   */
   signUpLimit?: number;
   /**
    * Delivers e-mails in production. Development mode keeps them in the outbox instead; in
@@ -43,6 +46,7 @@ export type Backend = {
 export const DEFAULT_DEMO_PASSWORD = 'Corvel#2026';
 export const DEFAULT_PLACES_KEY = 'corvel-local-places-key';
 export const DEFAULT_SIGN_UP_LIMIT = 30;
+export const DEVELOPMENT_SIGN_UP_LIMIT = 1000;
 
 /** The public address as links use it, ending with "/"; production cannot do without one. */
 export function checkPublicUrl(value: string | undefined, devMode: boolean): string | undefined {
@@ -80,7 +84,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
       resetTokenTtlSeconds: options.resetTokenTtlSeconds ?? 3600,
       placesKey: options.placesKey ?? DEFAULT_PLACES_KEY,
-      signUpLimit: options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT,
+      signUpLimit:
+        options.signUpLimit ?? (devMode ? DEVELOPMENT_SIGN_UP_LIMIT : DEFAULT_SIGN_UP_LIMIT),
     },
     devMode
       ? undefined

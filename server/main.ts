@@ -4,6 +4,7 @@ import {
   DEFAULT_DEMO_PASSWORD,
   DEFAULT_PLACES_KEY,
   DEFAULT_SIGN_UP_LIMIT,
+  DEVELOPMENT_SIGN_UP_LIMIT,
 } from './backend';
 import { DEMO_MEMBERS, demoPasswordWorks } from './seed';
 
@@ -36,7 +37,11 @@ try {
       3600,
     ),
     placesKey: process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY,
-    signUpLimit: numberSetting('SIGNUP_LIMIT', process.env.SIGNUP_LIMIT, DEFAULT_SIGN_UP_LIMIT),
+    signUpLimit: numberSetting(
+      'SIGNUP_LIMIT',
+      process.env.SIGNUP_LIMIT,
+      devMode ? DEVELOPMENT_SIGN_UP_LIMIT : DEFAULT_SIGN_UP_LIMIT,
+    ),
     publicUrl: process.env.PUBLIC_URL || undefined,
     corsOrigins: (process.env.CORS_ORIGINS ?? '')
       .split(',')
