@@ -213,6 +213,20 @@ test.describe('the page policy', () => {
     });
   }
 
+  test('the contact form, framed by the app, still sends under its own policy', async ({
+    page,
+    request,
+  }) => {
+    const breaches = watchPolicy(page);
+    await signInHome(page, await journeyMember(request));
+    await page.goto('/corvelapp/contactScreen');
+    const form = page.frameLocator('iframe[title="contact-webview"]');
+    await form.locator('#message').fill('Where is my card?', { timeout: 30_000 });
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(form.locator('#thanks')).toContainText('Thank you Jean Tremblay');
+    expect(breaches).toEqual([]);
+  });
+
   test("another site cannot frame the app's sign-in", async ({ page, baseURL }) => {
     await page.route('http://foreign.test/', (route) =>
       route.fulfill({
