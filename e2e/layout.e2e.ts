@@ -130,13 +130,14 @@ test.describe('layout on a 390 × 844 phone', () => {
     await expect(views).toHaveCount(3, { timeout: 30_000 });
     const heights = async () =>
       Promise.all((await views.all()).map(async (view) => (await view.boundingBox())?.height ?? 0));
-    await expect.poll(async () => (await heights())[1], { timeout: 20_000 }).toBe(205);
-    const [offers, , website] = await heights();
-    // One row of text, or of the pill that stands beside it: no room left empty.
-    for (const oneLiner of [offers, website]) {
-      expect(oneLiner).toBeGreaterThan(0);
-      expect(oneLiner).toBeLessThan(60);
-    }
+    // Each piece takes its height when its own page reports it, in any order.
+    const measured = async () => {
+      const [offers, middle, website] = await heights();
+      // One row of text, or of the pill that stands beside it: no room left empty.
+      const oneLiner = (h: number) => h > 0 && h < 60;
+      return { middle, oneLiners: oneLiner(offers) && oneLiner(website) };
+    };
+    await expect.poll(measured, { timeout: 20_000 }).toEqual({ middle: 205, oneLiners: true });
 
     const { frame, box } = await cmsView(page, 'our website');
     const pill = await frame.evaluate(() => {
