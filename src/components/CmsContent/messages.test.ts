@@ -60,10 +60,11 @@ describe('the injected page script', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function runInPage() {
+  function runInPage(readyState = 'interactive') {
     const posted: unknown[] = [];
     const listeners: Record<string, () => void> = {};
     const document = {
+      readyState,
       documentElement: { scrollHeight: 812 },
       fullscreenElement: null as object | null,
       addEventListener: (type: string, listener: () => void) => {
@@ -89,6 +90,17 @@ describe('the injected page script', () => {
     expect(posted).toEqual([{ scrollHeight: 812, fullscreen: false }]);
     jest.advanceTimersByTime(1000);
     expect(posted).toHaveLength(1);
+  });
+
+  it('measures 50 ms after the content is parsed when it starts before', () => {
+    const { posted, listeners } = runInPage('loading');
+    jest.advanceTimersByTime(1000);
+    expect(posted).toEqual([]);
+    listeners.DOMContentLoaded();
+    jest.advanceTimersByTime(49);
+    expect(posted).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(posted).toEqual([{ scrollHeight: 812, fullscreen: false }]);
   });
 
   it('posts the full-screen state alone at every change', () => {

@@ -1,5 +1,6 @@
-// Runs in the page before its content: reports the height once the layout has settled a moment,
-// and every change of full-screen state (videos).
+// Runs in the page before its content: reports the height once the content is parsed and the
+// layout has settled a moment (measured earlier, a slow page would report the empty document's
+// 0 for good), and every change of full-screen state (videos).
 export const CMS_INJECTED_SCRIPT = `(function () {
   function post(message) {
     if (window.ReactNativeWebView) {
@@ -9,9 +10,16 @@ export const CMS_INJECTED_SCRIPT = `(function () {
   function isFullscreen() {
     return !!(document.fullscreenElement || document.webkitFullscreenElement);
   }
-  setTimeout(function () {
-    post({ scrollHeight: document.documentElement.scrollHeight, fullscreen: isFullscreen() });
-  }, 50);
+  function measureSoon() {
+    setTimeout(function () {
+      post({ scrollHeight: document.documentElement.scrollHeight, fullscreen: isFullscreen() });
+    }, 50);
+  }
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', measureSoon);
+  } else {
+    measureSoon();
+  }
   function onFullscreenChange() {
     post({ fullscreen: isFullscreen() });
   }
