@@ -170,13 +170,16 @@ export async function measureApp(
     );
     const pressed = marks.submit!;
     const greeted = marks.greeting!;
-    const path = network
+    // The path is what the greeting waited for: requests answered before it showed. Those sent
+    // alongside it (the automatic sign-in, the refreshes, home content) are listed, not counted.
+    const sent = network
       .all()
       .filter((r) => r.operation !== undefined && r.at >= pressed && r.at < greeted);
+    const path = sent.filter((r) => r.end !== undefined && r.end <= greeted);
     const signIn = {
       signInMs: greeted - pressed,
-      signInGraphql: path.map((r) => r.operation!),
-      signInRoundTrips: roundTrips(path.map((r) => ({ start: r.at, end: r.end ?? greeted }))),
+      signInGraphql: sent.map((r) => r.operation!),
+      signInRoundTrips: roundTrips(path.map((r) => ({ start: r.at, end: r.end! }))),
     };
     await network.settle(1000, slow(profile, 30_000));
 
