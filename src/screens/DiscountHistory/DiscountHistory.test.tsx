@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
 import { signIn } from '../../../testing/backend';
@@ -160,11 +160,12 @@ describe('DiscountHistory', () => {
     await prepare();
     await showHistory();
     await screen.findByTestId('history-transaction-T-1');
-    expect(pictureOf('T-1')).toBe(
-      'http://localhost:8080/media/wysiwyg/App/Transactions/purchase.svg',
-    );
-    expect(pictureOf('T-2')).toBe(
-      'http://localhost:8080/media/wysiwyg/App/Transactions/default.svg',
+    // A picture is drawn once its file has arrived, which may take a while on a busy machine.
+    await waitFor(() =>
+      expect([pictureOf('T-1'), pictureOf('T-2')]).toEqual([
+        'http://localhost:8080/media/wysiwyg/App/Transactions/purchase.svg',
+        'http://localhost:8080/media/wysiwyg/App/Transactions/default.svg',
+      ]),
     );
   });
 
