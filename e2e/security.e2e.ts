@@ -1,38 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { graphql, openSignIn, PASSWORD, signInHome, tokenFor, uniqueEmail } from './support';
-
-// A member of this journey alone, past every prompt: visiting screens never moves another
-// journey's member on.
-async function ownMember(request: APIRequestContext): Promise<string> {
-  const email = uniqueEmail('policy');
-  await graphql(
-    request,
-    'mutation ($input: CustomerCreateInput!) { createCustomerV2(input: $input) { customer { email } } }',
-    {
-      input: {
-        firstname: 'Jean',
-        lastname: 'Tremblay',
-        email,
-        password: PASSWORD,
-        date_of_birth: '1990-04-02',
-        popup_newsletter: true,
-      },
-    },
-  );
-  await graphql(
-    request,
-    'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
-    {},
-    await tokenFor(request, email),
-  );
-  return email;
-}
+import { createMemberByGraphql, openSignIn, signInHome } from './support';
 
 // Visits change nothing: the journey's tests in one worker share its member (sign-ups per
 // client are limited).
 let workerMember: Promise<string> | undefined;
-const journeyMember = (request: APIRequestContext) => (workerMember ??= ownMember(request));
+const journeyMember = (request: APIRequestContext) =>
+  (workerMember ??= createMemberByGraphql(request, 'policy'));
 
 // Every policy breach the page or one of its frames reports, as text.
 function watchPolicy(page: Page): string[] {

@@ -65,8 +65,7 @@ describe('WebViewComponent', () => {
     });
     afterEach(() => server.close());
 
-    it('says so with a retry while offline, then shows the shop', async () => {
-      server.setOffline(true);
+    async function showWithSession() {
       const client = await getGraphQLClient();
       await render(
         <ApolloProvider client={client}>
@@ -75,6 +74,11 @@ describe('WebViewComponent', () => {
           </AuthContextProvider>
         </ApolloProvider>,
       );
+    }
+
+    it('says so with a retry while offline, then shows the shop', async () => {
+      server.setOffline(true);
+      await showWithSession();
       expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
       expect(screen.queryByTestId('webview')).toBeNull();
 
@@ -90,14 +94,7 @@ describe('WebViewComponent', () => {
 
     it('says so when the configuration holds no shop address', async () => {
       await answerStoreConfigWithout(server, 'corvel_loyalty_app_eshop_url');
-      const client = await getGraphQLClient();
-      await render(
-        <ApolloProvider client={client}>
-          <AuthContextProvider>
-            <WebViewComponent />
-          </AuthContextProvider>
-        </ApolloProvider>,
-      );
+      await showWithSession();
       expect(await screen.findByText(en.webPage.unavailable)).toBeOnTheScreen();
       expect(screen.queryByTestId('webview')).toBeNull();
     });
