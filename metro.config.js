@@ -8,6 +8,18 @@ const config = getDefaultConfig(__dirname);
 // The browser build loads the WOFF2 copies of the app's faces.
 config.resolver.assetExts.push('woff2');
 
+// The client and the gql tag use only the language layer of graphql (parse, print, visit, Kind,
+// ...), but import the package's index, which drags in execution, validation and the type system
+// (about 180 kB) because the export keeps every re-exported module.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'graphql') {
+    return next(context, 'graphql/language/index.mjs', platform);
+  }
+  return next(context, moduleName, platform);
+};
+
 // Builds for different backends inline different settings; each gets its own cache so that
 // parallel exports cannot clear or poison each other's.
 if (process.env.METRO_CACHE_DIR) {

@@ -16,7 +16,9 @@ export async function fontPreloadTags(outputDir) {
     .sort()
     .map((name) => {
       const href = `/${FONTS_DIR.split(path.sep).join('/')}/${encodeURIComponent(name)}`;
-      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+      // Low priority: the script is the longer path to the first screen, so it keeps the line;
+      // the faces arrive while it runs.
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low">`;
     });
 }
 
