@@ -6,7 +6,11 @@ import { createMemberByGraphql, openSignIn, signInHome } from './support';
 // client are limited).
 let workerMember: Promise<string> | undefined;
 const journeyMember = (request: APIRequestContext) =>
-  (workerMember ??= createMemberByGraphql(request, 'policy'));
+  (workerMember ??= createMemberByGraphql(request, 'policy', {
+    firstname: 'Jean',
+    lastname: 'Tremblay',
+    date_of_birth: '1990-04-02',
+  }));
 
 // Every policy breach the page or one of its frames reports, as text.
 function watchPolicy(page: Page): string[] {
@@ -112,8 +116,9 @@ test.describe('CMS content cannot reach the app', () => {
     expect(leaks).toEqual([]);
     // The page's policy, which the content's frame keeps, refused its scripts and its picture
     // elsewhere (and the watch used on every screen below sees a frame's breaches).
-    expect(breaches.join('\n')).toMatch(/script-src/);
-    expect(breaches.join('\n')).toMatch(/img-src http:\/\/127\.0\.0\.1:9/);
+    // Reports come as the frame gets to each element, in no set time.
+    await expect.poll(() => breaches.join('\n')).toMatch(/script-src/);
+    await expect.poll(() => breaches.join('\n')).toMatch(/img-src http:\/\/127\.0\.0\.1:9/);
     // The member is still signed in on the same page.
     await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
   });
