@@ -20,6 +20,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next(context, moduleName, platform);
 };
 
+// In the browser a module runs when it is first used rather than when the bundle starts: the
+// signed-in screens, sheets' wrappers and the like cost nothing until a member gets to them.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // Builds for different backends inline different settings; each gets its own cache so that
 // parallel exports cannot clear or poison each other's.
 if (process.env.METRO_CACHE_DIR) {
