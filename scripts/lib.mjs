@@ -104,6 +104,10 @@ function expoExport(outputDir, backendUrl) {
       METRO_CACHE_DIR:
         process.env.METRO_CACHE_DIR ??
         path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}`),
+      // Drops the exports nothing imports (react-native-web's unused components and the like):
+      // some 40 kB of brotli off the start. Marked unstable by Expo; the journeys run on it.
+      EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
     },
