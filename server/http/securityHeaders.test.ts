@@ -188,6 +188,18 @@ describe('the headers the backend sends', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('sends the policy again when a page is revalidated, so a changed one reaches the cache', async () => {
+    const first = await get('corvelapp/homeScreen');
+    const again = await backend.fetch(`${PUBLIC}corvelapp/homeScreen`, {
+      headers: { 'if-none-match': first.headers.get('etag') ?? '' },
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('content-security-policy')).toBe(
+      first.headers.get('content-security-policy'),
+    );
+    expect(again.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
   it('leaves answers that are not pages alone', async () => {
     const response = await backend.fetch(`${PUBLIC}en/graphql`, {
       method: 'POST',

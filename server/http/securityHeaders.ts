@@ -138,7 +138,14 @@ function hostList(value: string | undefined): string[] {
 
 type IndexHashes = { mtimeMs: number; hashes: string[] };
 
-/** The headers for one answer: only HTML gets them. */
+/** The app's page and its own paths (deep links), as the static files answer them. */
+function isAppPagePath(pathname: string): boolean {
+  return (
+    path.extname(pathname) === '' || /\.html$/i.test(pathname) || pathname.startsWith('/corvelapp/')
+  );
+}
+
+/** The headers for one answer: only pages get them. */
 export function createSecurityHeaders(options: SecurityHeaderOptions) {
   const env = options.appEnv ?? process.env;
   const youtubeHosts = hostList(env.EXPO_PUBLIC_YOUTUBE_HOSTS);
@@ -172,7 +179,10 @@ export function createSecurityHeaders(options: SecurityHeaderOptions) {
 
   return async function headersFor(req: Incoming, out: Outgoing): Promise<Record<string, string>> {
     const type = out.headers['content-type'] ?? '';
-    if (!/^text\/html\b/i.test(type)) return {};
+    // A 304 carries no type, but the browser takes its headers into the cached page: a policy
+    // changed since (new store page addresses) arrives that way.
+    const revalidatedPage = out.status === 304 && isAppPagePath(req.url.pathname);
+    if (!/^text\/html\b/i.test(type) && !revalidatedPage) return {};
     const baseUrl = options.baseUrlOf();
     if (BACKEND_PAGES.test(req.url.pathname)) {
       return securityHeaders('page', pagePolicy(baseUrl));
