@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type {
   NotificationSettingSheetHandle,
   NotificationSettingSheetProps,
 } from './NotificationSettingSheet';
+import { useSheetHandle } from '../SheetBackdrop/useSheetHandle';
 
 const PROMPT_SNAP_POINTS = ['70%', '75%'];
 const OPEN_AT = 1;
@@ -23,20 +24,14 @@ export const NotificationSettingSheetModal = forwardRef<
 >(function NotificationSettingSheetModal({ onClose }, ref) {
   // Drawn in the sheet host's portal, outside the safe-area provider.
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
 
   const close = useCallback(
     (declined: boolean) => {
       sheet.current?.dismiss();
       onClose(declined);
     },
-    [onClose],
+    [onClose, sheet],
   );
 
   return (

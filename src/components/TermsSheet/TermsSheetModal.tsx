@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { color } from '../../config';
 import { CmsBlockContent, CmsContent } from '../CmsContent';
 import { SheetBackdrop } from '../SheetBackdrop';
 import type { TermsSheetHandle, TermsSheetProps } from '.';
+import { useSheetHandle } from '../SheetBackdrop/useSheetHandle';
 
 type Props = TermsSheetProps & { ref?: Ref<TermsSheetHandle> };
 
@@ -15,12 +16,7 @@ const SNAP_POINTS = ['75%'];
 
 export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Props) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
+  const sheet = useSheetHandle(ref);
 
   const renderContent = useCallback(
     (html: string) => <CmsContent content={{ content: html }} styles={cmsStyles} bgColor="" />,

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -12,6 +12,7 @@ import type { CustomerBadge } from '../../operations/useCustomer';
 import { completedPicture } from './badgeRules';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import type { BadgeSheetHandle } from './BadgeSheet';
+import { useSheetHandle } from '../../components/SheetBackdrop/useSheetHandle';
 
 const BADGE_SHEET_SNAP_POINTS = ['40%', '42%'];
 
@@ -26,12 +27,7 @@ export function BadgeSheetModal({
   ref?: Ref<BadgeSheetHandle>;
 }) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
+  const sheet = useSheetHandle(ref);
 
   return (
     <BottomSheetModal

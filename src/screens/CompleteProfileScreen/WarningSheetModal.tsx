@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SvgComponent } from '../../components/ProgrammeIllustration';
 import { color, THEME } from '../../config/theme';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import type { WarningSheetHandle, WarningSheetProps } from './WarningSheet';
+import { useSheetHandle } from '../../components/SheetBackdrop/useSheetHandle';
 
 type Props = WarningSheetProps & { ref?: Ref<WarningSheetHandle> };
 
@@ -16,12 +17,7 @@ const SNAP_POINTS = ['80%'];
 /** Tells the member what the gift still needs: back to the form, or skip. */
 export function WarningSheetModal({ busy, onConfirm, onSkip, ref }: Props) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
+  const sheet = useSheetHandle(ref);
 
   return (
     <BottomSheetModal

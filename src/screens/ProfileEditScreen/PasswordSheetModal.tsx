@@ -1,21 +1,18 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResetPassword } from '../../components/ResetPassword';
 import { THEME } from '../../config/theme';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import type { PasswordSheetHandle } from './PasswordSheet';
+import { useSheetHandle } from '../../components/SheetBackdrop/useSheetHandle';
 
 const PASSWORD_SNAP_POINTS = ['70%', '75%'];
 
 /** The password change, over the profile form. */
 export function PasswordSheetModal({ ref }: { ref?: Ref<PasswordSheetHandle> }) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
+  const sheet = useSheetHandle(ref);
 
   return (
     <BottomSheetModal
