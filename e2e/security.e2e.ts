@@ -41,12 +41,16 @@ async function settle(page: Page) {
   await page.waitForTimeout(2_500);
 }
 
+// The backend answers here too, but as another origin than the app's (localhost).
+const ELSEWHERE = `http://127.0.0.1:${process.env.E2E_PORT ?? '18080'}`;
+
 const HOSTILE_BLOCK = [
   '<p>Hostile block text</p>',
   '<script>window.parent.__pwned = 1; parent.localStorage.setItem("pwned", "1"); parent.document.cookie = "pwned=1";</script>',
   '<script>window.__ranInFrame = 1;</script>',
   '<img src="missing.png" onerror="window.parent.__pwned = 2; parent.localStorage.setItem(\'pwned\', \'2\')" alt="">',
-  '<img src="http://127.0.0.1:9/leak.png" alt="">',
+  // The backend's own picture under another origin: it would load if the policy let it.
+  `<img src="${ELSEWHERE}/media/wysiwyg/App/account-icon.svg" alt="">`,
   "<p><a href=\"javascript:window.parent.__pwned=3;parent.localStorage.setItem('pwned','3')\">Run me</a></p>",
   '<p><a href="https://www.example.com/recipes">Recipes</a></p>',
   '<p><a href="{{base_url}}flyer">Our flyer</a></p>',
@@ -94,7 +98,7 @@ test.describe('CMS content cannot reach the app', () => {
     const leaks: string[] = [];
     // A request the policy blocks is still announced, but never answered.
     page.on('response', (response) => {
-      if (response.url().startsWith('http://127.0.0.1:9/')) leaks.push(response.url());
+      if (response.url().startsWith(ELSEWHERE)) leaks.push(response.url());
     });
     await serveHostileAbout(page);
     await signInHome(page, await journeyMember(request));
@@ -118,7 +122,10 @@ test.describe('CMS content cannot reach the app', () => {
     // elsewhere (and the watch used on every screen below sees a frame's breaches).
     // Reports come as the frame gets to each element, in no set time.
     await expect.poll(() => breaches.join('\n')).toMatch(/script-src/);
-    await expect.poll(() => breaches.join('\n')).toMatch(/img-src http:\/\/127\.0\.0\.1:9/);
+    // Either the page's own report or the browser's console line, whichever came.
+    await expect
+      .poll(() => breaches.join('\n'))
+      .toMatch(/img-src http:\/\/127\.0\.0\.1|'http:\/\/127\.0\.0\.1[^']*' violates [^\n]*img-src/);
     // The member is still signed in on the same page.
     await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
   });

@@ -60,12 +60,13 @@ describe('the injected page script', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function runInPage(readyState = 'interactive') {
+  function runInPage(readyState = 'interactive', fonts?: { ready: Promise<unknown> }) {
     const posted: unknown[] = [];
     const listeners: Record<string, () => void> = {};
     const document = {
       readyState,
-      documentElement: { scrollHeight: 812 },
+      fonts,
+      documentElement: { scrollHeight: 812, offsetHeight: 812 },
       fullscreenElement: null as object | null,
       addEventListener: (type: string, listener: () => void) => {
         listeners[type] = listener;
@@ -97,6 +98,19 @@ describe('the injected page script', () => {
     jest.advanceTimersByTime(1000);
     expect(posted).toEqual([]);
     listeners.DOMContentLoaded();
+    jest.advanceTimersByTime(49);
+    expect(posted).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(posted).toEqual([{ scrollHeight: 812, fullscreen: false }]);
+  });
+
+  it('waits for the faces in use before the 50 ms', async () => {
+    let loaded: (value?: unknown) => void = () => {};
+    const { posted } = runInPage('interactive', { ready: new Promise((done) => (loaded = done)) });
+    jest.advanceTimersByTime(1000);
+    expect(posted).toEqual([]);
+    loaded();
+    await Promise.resolve();
     jest.advanceTimersByTime(49);
     expect(posted).toEqual([]);
     jest.advanceTimersByTime(1);

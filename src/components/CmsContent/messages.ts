@@ -1,6 +1,7 @@
-// Runs in the page before its content: reports the height once the content is parsed and the
-// layout has settled a moment (measured earlier, a slow page would report the empty document's
-// 0 for good), and every change of full-screen state (videos).
+// Runs in the page before its content: reports the height once the content is parsed, its faces
+// are applied and the layout has settled a moment (measured earlier, a slow page would report
+// the empty document's 0, or a fallback face's wrapping, for good), and every change of
+// full-screen state (videos).
 export const CMS_INJECTED_SCRIPT = `(function () {
   function post(message) {
     if (window.ReactNativeWebView) {
@@ -11,9 +12,19 @@ export const CMS_INJECTED_SCRIPT = `(function () {
     return !!(document.fullscreenElement || document.webkitFullscreenElement);
   }
   function measureSoon() {
-    setTimeout(function () {
-      post({ scrollHeight: document.documentElement.scrollHeight, fullscreen: isFullscreen() });
-    }, 50);
+    function measure() {
+      setTimeout(function () {
+        post({ scrollHeight: document.documentElement.scrollHeight, fullscreen: isFullscreen() });
+      }, 50);
+    }
+    // Laid out once, the page starts loading the faces it uses; text measured in a fallback face
+    // may wrap otherwise, and the height is measured only once.
+    void document.documentElement.offsetHeight;
+    if (document.fonts && document.fonts.ready) {
+      document.fonts.ready.then(measure, measure);
+    } else {
+      measure();
+    }
   }
   if (document.readyState === 'loading') {
     document.addEventListener('DOMContentLoaded', measureSoon);
