@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { storeMessage } from '../server/messages';
 import fr from '../src/i18n/fr';
 import {
+  createMemberByGraphql,
   expectPathlessScreen,
   expectStartScreen,
   graphql,
@@ -11,7 +12,6 @@ import {
   PASSWORD,
   shownButton,
   submitSignIn,
-  tokenFor,
   uniqueEmail,
 } from './support';
 
@@ -224,15 +224,7 @@ test.describe('birth-date capture', () => {
   test('a member without a birth date must give one, then moves on', async ({ page, request }) => {
     // A member of this test alone (like the seeded nobirthday@corvel.test), so that a retry or a
     // repeated run finds the birth date still missing; every later prompt already answered.
-    const email = uniqueEmail('nobirthday');
-    await createMember(request, email, PASSWORD, '');
-    const token = await tokenFor(request, email);
-    await graphql(
-      request,
-      'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
-      {},
-      token,
-    );
+    const email = await createMemberByGraphql(request, 'nobirthday', { date_of_birth: '' });
     await openSignIn(page);
     await submitSignIn(page, email, PASSWORD);
     await expectPathlessScreen(page, 'birth-date-confirm');

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  createMemberByGraphql,
   expectPathlessScreen,
-  graphql,
   openSignIn,
   PASSWORD,
   signInHome,
   signUpNewMember,
   submitSignIn,
-  tokenFor,
   uniqueEmail,
 } from './support';
 
@@ -51,42 +50,11 @@ test.describe('no dead ends', () => {
 
   test('the browser Back leaves the birth-date screen in place', async ({ page, request }) => {
     // A member of this test alone, so that a retry finds the birth date still missing.
-    const email = uniqueEmail('nobirthday');
-    await graphql(
-      request,
-      `
-        mutation ($email: String!, $password: String!) {
-          createCustomerV2(
-            input: {
-              firstname: "Nora"
-              lastname: "Birth"
-              email: $email
-              password: $password
-              date_of_birth: ""
-              is_subscribed: false
-              corvel_newsletter: false
-              loyalty_newsletter: false
-              member: false
-              popup_newsletter: true
-              datacandy_card_number: ""
-              created_from: "app"
-            }
-          ) {
-            customer {
-              email
-            }
-          }
-        }
-      `,
-      { email, password: PASSWORD },
-    );
-    const token = await tokenFor(request, email);
-    await graphql(
-      request,
-      'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
-      {},
-      token,
-    );
+    const email = await createMemberByGraphql(request, 'nobirthday', {
+      firstname: 'Nora',
+      lastname: 'Birth',
+      date_of_birth: '',
+    });
     await openSignIn(page);
     await submitSignIn(page, email, PASSWORD);
     await expectPathlessScreen(page, 'birth-date-confirm');

@@ -1,18 +1,12 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationSettingPopup } from './NotificationSettingPopup';
-import { SheetBackdrop } from '../SheetBackdrop';
+import { PromptSheet } from '../NotificationSheet/PromptSheet';
 import type {
   NotificationSettingSheetHandle,
   NotificationSettingSheetProps,
 } from './NotificationSettingSheet';
 import { useSheetHandle } from '../SheetBackdrop/useSheetHandle';
-
-const PROMPT_SNAP_POINTS = ['70%', '75%'];
-const OPEN_AT = 1;
 
 /**
  * The settings prompt in its bottom sheet. `onClose` hears the member's answer; pulling the
@@ -22,8 +16,6 @@ export const NotificationSettingSheetModal = forwardRef<
   NotificationSettingSheetHandle,
   NotificationSettingSheetProps
 >(function NotificationSettingSheetModal({ onClose }, ref) {
-  // Drawn in the sheet host's portal, outside the safe-area provider.
-  const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
 
   const close = useCallback(
@@ -35,27 +27,8 @@ export const NotificationSettingSheetModal = forwardRef<
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={PROMPT_SNAP_POINTS}
-      index={OPEN_AT}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetView style={styles.content} testID="notification-settings-sheet">
-        <SafeAreaInsetsContext.Provider value={insets}>
-          <NotificationSettingPopup close={close} />
-        </SafeAreaInsetsContext.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <PromptSheet ref={sheet} testID="notification-settings-sheet">
+      <NotificationSettingPopup close={close} />
+    </PromptSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#000000' },
-  handle: { backgroundColor: '#FFFFFF' },
-  content: { flex: 1, backgroundColor: '#000000' },
 });

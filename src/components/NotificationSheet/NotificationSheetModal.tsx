@@ -1,14 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationPopup } from '../NotificationPopup';
-import { SheetBackdrop } from '../SheetBackdrop';
+import { PromptSheet } from './PromptSheet';
 import type { NotificationSheetProps } from '.';
-
-const NOTIFICATION_SNAP_POINTS = ['70%', '75%'];
-const OPEN_AT = 1;
 
 export function NotificationSheetModal({
   notificationSeen,
@@ -17,9 +12,6 @@ export function NotificationSheetModal({
   updateNotificationSeen,
   Content = NotificationPopup,
 }: NotificationSheetProps) {
-  // The sheet is drawn in the sheet host's portal, outside the safe-area provider: hand the
-  // insets read here on to its content.
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const [sheetExists, setSheetExists] = useState(false);
   const presented = useRef(false);
@@ -47,30 +39,14 @@ export function NotificationSheetModal({
   }, [setCanShowModalNotification, updateNotificationSeen]);
 
   return (
-    <BottomSheetModal
+    <PromptSheet
       ref={attachSheet}
-      snapPoints={NOTIFICATION_SNAP_POINTS}
-      index={OPEN_AT}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      testID="notification-sheet"
       onDismiss={() => {
         void close();
       }}
     >
-      <BottomSheetView style={styles.content} testID="notification-sheet">
-        <SafeAreaInsetsContext.Provider value={insets}>
-          <Content close={close} />
-        </SafeAreaInsetsContext.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Content close={close} />
+    </PromptSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#000000' },
-  handle: { backgroundColor: '#FFFFFF' },
-  content: { flex: 1, backgroundColor: '#000000' },
-});
