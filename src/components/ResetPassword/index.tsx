@@ -11,7 +11,7 @@ import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { saveUserPassword } from '../../storage';
 import { Button } from '../Button';
 import { evaluatePassword, passwordRulesHold, type PasswordRules } from '../formRules';
-import { EyeToggle } from '../formRules/fields';
+import { EyeToggle, PasswordHints } from '../formRules/fields';
 import { Input } from '../Input';
 import { ModalError } from '../ModalError';
 
@@ -95,30 +95,6 @@ function PasswordField({
           <Text style={styles.errorText}>{error}</Text>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function RuleLines({ rules }: { rules: PasswordRules }) {
-  const { t } = useTranslation();
-  const lines: [boolean, string][] = [
-    [rules.length, t('forms.createNewPassword.eight')],
-    [rules.upperAndSpecial, t('forms.createNewPassword.upperAndSpecial')],
-  ];
-  return (
-    <View style={styles.rules} testID="password-rules">
-      <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
-      <View style={styles.ruleLines}>
-        {/* The shell loads the face before any screen shows. */}
-        {lines.map(([holds, text]) => (
-          <Text
-            key={text}
-            style={[styles.rule, styles.ruleFace, holds ? styles.ruleMet : styles.ruleOpen]}
-          >
-            {`${holds ? '✓' : '•'} ${text}`}
-          </Text>
-        ))}
-      </View>
     </View>
   );
 }
@@ -209,7 +185,12 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
         onSubmitEditing={() => confirmationRef.current?.focus()}
         testID="new-password"
       />
-      <RuleLines rules={rules} />
+      <PasswordHints
+        rules={rules}
+        testID="password-rules"
+        boxStyle={styles.rules}
+        lineStyle={styles.rule}
+      />
       <PasswordField
         ref={confirmationRef}
         label={t('forms.editProfile.confirmNewPassword')}
@@ -262,19 +243,8 @@ const styles = StyleSheet.create({
   },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   errorText: { marginLeft: 6, color: THEME.colors.red[100], fontSize: THEME.fontSizes.sm },
-  rules: {
-    flexDirection: 'row',
-    backgroundColor: RULE_BOX,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
-  },
-  info: { marginRight: 8, marginTop: 2 },
-  ruleLines: { flex: 1 },
-  rule: { fontSize: 13, fontWeight: '500', marginBottom: 4 },
-  ruleFace: { fontFamily: 'Inter_500Medium' },
-  ruleMet: { color: THEME.colors.green[700] },
-  ruleOpen: { color: THEME.colors.black },
+  rules: { backgroundColor: RULE_BOX },
+  rule: { fontFamily: 'Inter_500Medium', fontSize: 13, fontWeight: '500' },
 });
 
 export default ResetPassword;

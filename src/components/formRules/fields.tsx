@@ -177,20 +177,33 @@ export function DateField({
   );
 }
 
-export function PasswordHints({ rules }: { rules: PasswordRules }) {
+type PasswordHintsProps = {
+  rules: PasswordRules;
+  testID?: string;
+  /** The box and line styles where the hints stand on another background or face. */
+  boxStyle?: StyleProp<ViewStyle>;
+  lineStyle?: StyleProp<TextStyle>;
+};
+
+export function PasswordHints({
+  rules,
+  testID = 'password-hints',
+  boxStyle,
+  lineStyle,
+}: PasswordHintsProps) {
   const { t } = useTranslation();
   const lines: [boolean, string][] = [
     [rules.length, t('forms.createNewPassword.eight')],
     [rules.upperAndSpecial, t('forms.createNewPassword.upperAndSpecial')],
   ];
   return (
-    <View style={styles.hints} testID="password-hints">
+    <View style={[styles.hints, boxStyle]} testID={testID}>
       <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
       <View style={styles.hintLines}>
         {lines.map(([holds, text]) => (
           <Text
             key={text}
-            style={[styles.hint, { color: holds ? color('green.700') : color('black') }]}
+            style={[styles.hint, lineStyle, { color: holds ? color('green.700') : color('black') }]}
           >
             {`${holds ? '✓' : '•'} ${text}`}
           </Text>
