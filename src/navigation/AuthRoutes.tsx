@@ -43,6 +43,9 @@ export function fadeSlideUp({ current, layouts }: StackCardInterpolationProps) {
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // In a browser, the other header modes let a page grow past the window for the document to
+  // scroll, and the document never scrolls here: each page scrolls in its own scroll view.
+  headerMode: 'float',
   cardStyleInterpolator: fadeSlideUp,
 };
 
