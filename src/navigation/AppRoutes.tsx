@@ -18,6 +18,7 @@ import { isLandscape, useOrientation } from '../app/OrientationProvider';
 import { Card } from '../components/Card';
 import { CustomHeader } from '../components/CustomHeader';
 import { NotificationSheet } from '../components/NotificationSheet';
+import { WideColumn } from '../components/WideColumn';
 import { color } from '../config/theme';
 import { useCustomerUpdate } from '../operations/useCustomerUpdate';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
@@ -116,7 +117,7 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
 
   return (
     <>
-      {children}
+      <WideColumn backgroundColor={color('gray.100')}>{children}</WideColumn>
       <NotificationSheet
         notificationSeen={session.notificationSeen}
         canShowModalNotification={session.canShowModalNotification}

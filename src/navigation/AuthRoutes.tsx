@@ -4,6 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { WideColumn } from '../components/WideColumn';
+import { color } from '../config/theme';
 import { AboutUs } from '../screens/AboutUs';
 import { FirstScreen } from '../screens/FirstScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
@@ -55,6 +57,9 @@ export function AuthRoutes() {
     <Stack.Navigator
       initialRouteName={Routes.NAVIGATION_TO_START_SCREEN}
       screenOptions={screenOptions}
+      layout={({ children }) => (
+        <WideColumn backgroundColor={color('black')}>{children}</WideColumn>
+      )}
       screenListeners={({ route }) => ({
         focus: () => {
           if (TRACKED_AUTH_ROUTES.includes(route.name)) navigateToAuthRoute?.(route.name);

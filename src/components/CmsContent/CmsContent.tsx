@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOrientation } from '../../app/OrientationProvider';
 import { addBackListener } from '../../platform/backHandler';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Spinner } from '../Spinner';
+import { useWideLayout } from '../WideColumn';
 import { handleCorvelAppUrl } from './links';
 import { CMS_INJECTED_SCRIPT, handleMessage } from './messages';
 import { getFontFaceCss, loadFontFaceCss } from './fonts';
@@ -33,7 +34,7 @@ export function CmsContent({
   forceHeight = 0,
 }: CmsContentProps) {
   const [height, setHeight] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
+  const { columnWidth: windowWidth } = useWideLayout();
   const { setVideoFullScreen } = useOrientation();
   const webViewRef = useRef<WebViewHandle>(null);
   const background = bgColor || 'transparent';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStatusBar } from '../../app/StatusBarProvider';
 import { THEME } from '../../config/theme';
 import { GenericTemplate } from '../GenericTemplate';
+import { useWideLayout } from '../WideColumn';
 import { CmsBlockContent } from './CmsBlockContent';
 import { CmsContent } from './CmsContent';
 import type { CmsStyles } from './styles';
@@ -18,7 +19,7 @@ export type InformationPageProps = {
 // bar as the previous screen left it.
 export function InformationPage({ blockId, tagStyles }: InformationPageProps) {
   const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
-  const { width } = useWindowDimensions();
+  const { columnWidth: width } = useWideLayout();
   const cmsStyles = useMemo(() => tagStyles(width), [tagStyles, width]);
 
   return (

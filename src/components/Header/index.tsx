@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import { MediaSvg } from '../MediaSvg';
+import { useWideLayout } from '../WideColumn';
 
 export type HeaderType = 'simple' | 'simpleBlack' | 'simpleBlackWithLogo';
 
@@ -12,7 +13,7 @@ const TOP_IMAGE_RATIO = 0.35;
 export const TOP_IMAGE_FILL = 'xMidYMax slice';
 
 export function Header({ type = 'simple' }: { type?: HeaderType | (string & {}) }) {
-  const { width } = useWindowDimensions();
+  const { columnWidth: width } = useWideLayout();
   if (type !== 'simple' && type !== 'simpleBlack' && type !== 'simpleBlackWithLogo') return null;
 
   const top = (

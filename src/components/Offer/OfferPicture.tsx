@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { THEME } from '../../config/theme';
+import { useWideLayout } from '../WideColumn';
 import { offerPicture, offerPictureSize, type PictureVariant } from './offerRules';
 
 export type OfferPictureProps = {
@@ -14,7 +15,7 @@ export type OfferPictureProps = {
 const ignoreSvgError = () => {};
 
 export function OfferPicture({ image, label, variant }: OfferPictureProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { columnWidth: windowWidth } = useWideLayout();
   const size = offerPictureSize(windowWidth, variant);
   const picture = offerPicture(image);
 

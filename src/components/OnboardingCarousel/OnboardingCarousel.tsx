@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { THEME } from '../../config/theme';
 import { CmsBlockContent, CmsContent, type CmsStyles } from '../CmsContent';
+import { useWideLayout } from '../WideColumn';
 
 export const ONBOARDING_SLIDES = [
   'app-onboarding-step-one',
@@ -60,7 +60,7 @@ export type OnboardingCarouselProps = { onClose: () => void };
 
 export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
   const { t } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
+  const { columnWidth: windowWidth } = useWideLayout();
   const swiper = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);

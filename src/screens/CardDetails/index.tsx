@@ -24,6 +24,7 @@ import {
   formatCard,
 } from '../../components/Card';
 import { GenericTemplate } from '../../components/GenericTemplate';
+import { useWideLayout } from '../../components/WideColumn';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
@@ -35,12 +36,16 @@ import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 
 const ignore = () => {};
 
+// Height to width of the card drawn upright.
+const UPRIGHT_RATIO = 0.7;
+
 export default function CardDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const { columnWidth, cardUpright } = useWideLayout();
   const {
     statusBarStyle,
     statusBarBackgroundColor,
@@ -74,10 +79,40 @@ export default function CardDetails() {
   const cardNumber = cardNumberOf(customer?.datacandy_card_number);
   const onCardLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
-  const cardSize = {
-    width: windowHeight - (Platform.OS === 'ios' ? 280 : 250),
-    height: windowWidth - 40,
-  };
+  // Turned a quarter for a phone held upright, the card's long side along the screen's; a window
+  // wider than tall shows it upright, as wide as the column allows.
+  const cardSize = cardUpright
+    ? { width: columnWidth - 40, height: Math.round((columnWidth - 40) * UPRIGHT_RATIO) }
+    : { width: windowHeight - (Platform.OS === 'ios' ? 280 : 250), height: columnWidth - 40 };
+
+  const logoBand = (
+    // Turned with the card, so its rounded corners meet the card's own.
+    <View
+      style={[styles.logoBand, cardUpright ? styles.uprightBand : styles.turned]}
+      testID="card-logo-band"
+    >
+      <SvgUri uri={getMediaUrl('logo.svg')} onError={ignore} />
+    </View>
+  );
+
+  const barcode = (
+    <View style={[styles.barcodeArea, !cardUpright && styles.turned]} testID="card-barcode">
+      {cardNumber && moduleWidth > 0 ? (
+        <Barcode
+          value={cardNumber}
+          maxWidth={barcodeMaxWidth(boxWidth)}
+          options={{
+            format: 'CODE128',
+            width: moduleWidth,
+            height: 100,
+            fontSize: 22,
+            textMargin: 5,
+            text: formatCard(cardNumber),
+          }}
+        />
+      ) : null}
+    </View>
+  );
 
   return (
     <GenericTemplate
@@ -107,27 +142,13 @@ export default function CardDetails() {
         </View>
       </View>
       <View style={styles.body}>
-        <View style={[styles.card, cardSize]} onLayout={onCardLayout} testID="card-box">
-          <View style={styles.barcodeArea} testID="card-barcode">
-            {cardNumber && moduleWidth > 0 ? (
-              <Barcode
-                value={cardNumber}
-                maxWidth={barcodeMaxWidth(boxWidth)}
-                options={{
-                  format: 'CODE128',
-                  width: moduleWidth,
-                  height: 100,
-                  fontSize: 22,
-                  textMargin: 5,
-                  text: formatCard(cardNumber),
-                }}
-              />
-            ) : null}
-          </View>
-          {/* Turned with its logo, so its rounded corners meet the card's own. */}
-          <View style={[styles.logoBand, styles.turned]} testID="card-logo-band">
-            <SvgUri uri={getMediaUrl('logo.svg')} onError={ignore} />
-          </View>
+        <View
+          style={[styles.card, !cardUpright && styles.quarterTurn, cardSize]}
+          onLayout={onCardLayout}
+          testID="card-box"
+        >
+          {cardUpright ? logoBand : barcode}
+          {cardUpright ? barcode : logoBand}
         </View>
       </View>
     </GenericTemplate>
@@ -175,19 +196,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: THEME.colors.white,
     borderRadius: 16,
-    transform: [{ rotate: '-90deg' }],
     shadowColor: THEME.colors.green[700],
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.8,
     shadowRadius: 16,
     elevation: 12,
   },
-  barcodeArea: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '180deg' }],
-  },
+  quarterTurn: { transform: [{ rotate: '-90deg' }] },
+  barcodeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBand: {
     height: Platform.OS === 'android' ? 140 : '45%',
     backgroundColor: THEME.colors.black,
@@ -197,6 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   turned: { transform: [{ rotate: '180deg' }] },
+  uprightBand: { height: '40%' },
 });
 
 export { CardDetails };

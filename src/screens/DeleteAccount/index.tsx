@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, GenericTemplate } from '../../components';
 import { CmsBlockContent, CmsContent, deleteAccountStyles } from '../../components/CmsContent';
+import { useWideLayout } from '../../components/WideColumn';
 import { THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
@@ -15,7 +16,7 @@ export default function DeleteAccount() {
   const { t } = useTranslation();
   const navigation =
     useNavigation<AppNavigation<typeof Routes.NAVIGATION_TO_DELETE_ACCOUNT_SCREEN>>();
-  const { width } = useWindowDimensions();
+  const { columnWidth: width } = useWideLayout();
   const tagStyles = useMemo(() => deleteAccountStyles(width), [width]);
   const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
     'dark-content',
