@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // Shared steps of the browser journeys. Each journey that changes data uses a member of its
 // own, so parallel workers and retries never share one.
@@ -83,7 +83,7 @@ export async function expectStartScreen(page: Page, timeout = 30_000) {
 }
 
 // The newest day a member may be born on: the day before the 14th birthday, local time.
-function latestBirthDay() {
+export function latestBirthDay() {
   const today = new Date();
   const d = new Date(today.getFullYear() - 14, today.getMonth(), today.getDate() - 1);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -158,4 +158,88 @@ export async function createMemberByGraphql(
     await tokenFor(request, email),
   );
   return email;
+}
+
+/** One way of scrolling the screen on show by about `distance` pixels (negative: back up). */
+export type ScrollGesture = (page: Page, distance: number) => Promise<void>;
+
+/**
+ * A finger dragging the page up from the lower middle of the window (down when the distance is
+ * negative). Real touch input: the browser itself scrolls whatever the finger is on, and lets
+ * the page fling on a little once the finger lifts.
+ */
+export const swipeUp: ScrollGesture = async (page, distance) => {
+  const { width, height } = page.viewportSize()!;
+  const x = Math.round(width / 2);
+  const from = Math.round(distance > 0 ? height * 0.75 : height * 0.25);
+  const steps = 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', from - (distance * i) / steps);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(400);
+};
+
+/** The mouse wheel turned over the middle of the window. */
+export const wheelDown: ScrollGesture = async (page, distance) => {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(Math.round(width / 2), Math.round(height / 2));
+  await page.mouse.wheel(0, distance);
+};
+
+export type Point = { x: number; y: number };
+
+/** The control's centre when it stands whole inside the window and nothing covers it there. */
+async function reachablePoint(
+  page: Page,
+  control: Locator,
+): Promise<Point | 'above' | 'below' | null> {
+  const box = await control.boundingBox();
+  const { height } = page.viewportSize()!;
+  if (!box || box.height === 0) return null;
+  if (box.y < 0) return 'above';
+  if (box.y + box.height > height + 0.5) return 'below';
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await control.evaluate((element, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (element === hit || element.contains(hit));
+  }, centre);
+  return onTop ? centre : null;
+}
+
+/**
+ * Scrolls with the gesture until the control can be pressed where it is (whole in the window,
+ * on top at its centre), and gives that point. Pressing at a point never scrolls by itself, as
+ * Playwright's own click and tap do, so a control no member can scroll to fails here.
+ */
+export async function scrollTo(
+  page: Page,
+  control: Locator,
+  gesture: ScrollGesture,
+  tries = 15,
+): Promise<Point> {
+  await expect(control).toBeAttached({ timeout: 30_000 });
+  for (let i = 0; i <= tries; i += 1) {
+    const point = await reachablePoint(page, control);
+    if (point && typeof point === 'object') return point;
+    // A swipe may carry the page past the control: come back up to it.
+    await gesture(page, point === 'above' ? -150 : 250);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${control} cannot be scrolled into the window`);
+}
+
+/** Scrolls to the control by touch and taps it there. */
+export async function tapAfterSwipes(page: Page, control: Locator) {
+  const { x, y } = await scrollTo(page, control, swipeUp);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Scrolls to the control by mouse wheel and clicks it there. */
+export async function clickAfterWheel(page: Page, control: Locator) {
+  const { x, y } = await scrollTo(page, control, wheelDown);
+  await page.mouse.click(x, y);
 }
