@@ -61,6 +61,22 @@ describe('spacing', () => {
     expect(moderateScale(16, 0.5, 700)).toBe(24);
     expect(moderateScale(16, 0.5, 0)).toBe(16);
   });
+
+  // Read once, from the window the app starts in.
+  it.each([
+    ['a small phone', 320, 568, 320],
+    ['a phone on its side', 844, 390, 390],
+    ['a tablet too narrow for the column', 744, 1133, 744],
+    ['a laptop window: the column', 1280, 800, 480],
+    ['a tablet with the column', 1024, 1366, 480],
+  ])('on %s (%p × %p) scales as for a screen %p wide', (_label, width, height, side) => {
+    jest.isolateModules(() => {
+      const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      const spacing = jest.requireActual<typeof import('./spacing')>('./spacing');
+      expect(spacing.SPACING.large).toBe(moderateScale(16, 0.5, side));
+    });
+  });
 });
 
 describe('YouTube hosts setting', () => {

@@ -1,11 +1,16 @@
 import { Dimensions } from 'react-native';
 
+import { wideLayoutFor } from '../components/WideColumn/wideLayout';
+
 // Reference phone width the layouts were drawn for.
 const GUIDELINE_BASE_WIDTH = 350;
 
+// A wide window draws its screens in a column of phone width, spaced as on that phone.
 function shortSide(): number {
-  const { width, height } = Dimensions.get('window');
-  return Math.min(width, height);
+  const window = Dimensions.get('window');
+  const { wide, columnWidth } = wideLayoutFor(window);
+  const side = Math.min(window.width, window.height);
+  return wide ? Math.min(side, columnWidth) : side;
 }
 
 /**
