@@ -120,6 +120,13 @@ test.describe('a 1280 × 800 laptop window', () => {
     const picture = await boxOf(page.getByTestId('offer-details-101').getByTestId('offer-picture'));
     expectWithin(picture, col, 'offer picture in the detail');
     expect(picture.height).toBeLessThan(LAPTOP.height / 2);
+    // Its sheet rises within the column too.
+    await page.getByTestId('offer-details-101').getByRole('button', { name: 'View offer' }).click();
+    const sheet = await boxOf(page.getByTestId('offer-sheet'));
+    expectWithin(sheet, col, 'offer sheet');
+    expect(sheet.width).toBeGreaterThan(col.width - 2);
+    await page.getByTestId('offer-sheet').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('offer-sheet')).toHaveCount(0);
 
     await page.goto('/corvelapp/profileScreen');
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeAttached();
