@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { THEME } from '../../config/theme';
+import { keepUnitsTogether } from '../../i18n/format';
 import type { Offer } from '../../graphql/offers';
 import { BulbIcon } from './icons';
 import { offerDatePart, offerPricePill, type PictureVariant } from './offerRules';
@@ -24,7 +25,7 @@ export function OfferText({ offer, variant }: OfferTextProps) {
         <View style={styles.short}>
           <BulbIcon />
           <Text style={styles.shortText} testID="offer-short">
-            {offer.offer}
+            {keepUnitsTogether(offer.offer ?? '')}
           </Text>
         </View>
         {pill ? (
