@@ -1,5 +1,6 @@
 // Shared helpers for the project's commands: dependency check, child processes, Chromium lookup.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, statSync, accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -95,21 +96,30 @@ export async function exportWeb(outputDir, backendUrl) {
 }
 
 function expoExport(outputDir, backendUrl) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      METRO_CACHE_DIR:
-        process.env.METRO_CACHE_DIR ??
-        path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}`),
-      // Drops the exports nothing imports (react-native-web's unused components and the like):
-      // some 40 kB of brotli off the start. Marked unstable by Expo; the journeys run on it.
-      EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
-      EXPO_PUBLIC_BACKEND_URL: backendUrl,
-      EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
-    },
-  });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Drops the exports nothing imports (react-native-web's unused components and the like):
+    // some 40 kB of brotli off the start. Marked unstable by Expo; the journeys run on it.
+    EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_PUBLIC_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
+  };
+  env.METRO_CACHE_DIR = process.env.METRO_CACHE_DIR ?? defaultCacheDir(outputDir, env);
+  // The cache is kept between exports (a warm start rebuilds only what changed): its folder is
+  // named after the settings the transforms inline, so other settings never reuse it.
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], { env });
+}
+
+/** The Metro cache of one output folder and one set of inlined build settings. */
+export function defaultCacheDir(outputDir, env) {
+  const inlined = Object.keys(env)
+    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
+    .sort()
+    .map((name) => [name, env[name]]);
+  const key = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 12);
+  return path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}-${key}`);
 }
