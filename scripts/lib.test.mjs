@@ -1,7 +1,10 @@
 // Run with `node --test scripts/lib.test.mjs` (a step of npm test).
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { defaultCacheDir } from './lib.mjs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { defaultCacheDir, exportFingerprint } from './lib.mjs';
 
 describe('defaultCacheDir', () => {
   const env = {
@@ -26,5 +29,33 @@ describe('defaultCacheDir', () => {
     ]) {
       assert.notEqual(other, base);
     }
+  });
+});
+
+describe('exportFingerprint', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'export-inputs-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  mkdirSync(path.join(dir, 'src', 'screens'), { recursive: true });
+  writeFileSync(path.join(dir, 'src', 'screens', 'Home.tsx'), 'export const a = 1;');
+  writeFileSync(path.join(dir, 'app.json'), '{}');
+  const inputs = [path.join(dir, 'src'), path.join(dir, 'app.json'), path.join(dir, '.env')];
+  const print = (backend = 'http://localhost:8080/') => exportFingerprint('dist', backend, inputs);
+
+  it('stays the same while nothing changes, and changes with any input or setting', () => {
+    const first = print();
+    assert.equal(print(), first);
+    assert.notEqual(print('http://localhost:9090/'), first);
+
+    writeFileSync(path.join(dir, 'src', 'screens', 'Home.tsx'), 'export const a = 2;');
+    const edited = print();
+    assert.notEqual(edited, first);
+
+    writeFileSync(path.join(dir, 'src', 'screens', 'Offers.tsx'), '');
+    const added = print();
+    assert.notEqual(added, edited);
+
+    // A settings file that appears counts too.
+    writeFileSync(path.join(dir, '.env'), 'EXPO_PUBLIC_BACKEND_URL=https://shop.example/');
+    assert.notEqual(print(), added);
   });
 });
