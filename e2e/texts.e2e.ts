@@ -49,6 +49,25 @@ test.describe('texts cut or squeezed', () => {
     expect(size).toBeGreaterThan(10);
   });
 
+  test('a transaction whose picture cannot be drawn keeps its place in the row', async ({
+    page,
+  }) => {
+    await page.route('**/media/wysiwyg/App/Transactions/**', (route) => route.abort());
+    await signInHome(page);
+    await page.goto('/corvelapp/dicountHistoryScreen');
+    const rows = page.getByTestId('history-current').getByTestId(/^history-transaction-/);
+    await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+    // The texts start after the 54-px picture slot and the 12-px gap, as with a picture.
+    const offsets = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const texts = row.children[1] as HTMLElement;
+        return Math.round(texts.getBoundingClientRect().left - row.getBoundingClientRect().left);
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const offset of offsets) expect(offset).toBe(66);
+  });
+
   test('the offer bulb keeps its size beside a wrapping text', async ({ page }) => {
     await signInHome(page);
     await page.goto('/corvelapp/offersScreen');
