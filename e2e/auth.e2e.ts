@@ -201,10 +201,15 @@ test.describe('password recovery', () => {
     const outbox = (await (await request.get('/dev/outbox')).json()) as {
       to: string;
       link: string;
+      webLink: string;
     }[];
     const mail = outbox.find((m) => m.to === email);
     expect(mail?.link).toMatch(/^corvelapp:\/\/resetPasswordScreen\?token=/);
-    await page.goto(mail!.link.replace('corvelapp://', '/corvelapp/'));
+    // The outbox's web address of the link opens the same screen in the browser.
+    expect(mail?.webLink).toBe(
+      mail!.link.replace('corvelapp://', page.url().replace(/\/$/, '') + '/corvelapp/'),
+    );
+    await page.goto(mail!.webLink);
 
     const next = 'After#2026';
     await page.getByLabel('Password', { exact: true }).fill(next);

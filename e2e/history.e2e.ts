@@ -53,7 +53,7 @@ test.describe('rewards history', () => {
 
     // This year's rows are open from the start, with French amounts and words.
     const current = page.getByTestId('history-current');
-    await expect(current.getByText(/^\d+,\d{2,3} \$ gagnés$/).first()).toBeVisible();
+    await expect(current.getByText(/^\d+,\d{2,3}\u00a0\$ gagnés$/).first()).toBeVisible();
     await expect(page.getByTestId(`history-year-${thisYear}`)).toHaveCount(0);
 
     const year = page.getByTestId(`history-year-${past!.year}`);
@@ -64,7 +64,7 @@ test.describe('rewards history', () => {
     await year.click();
     await expect(year).toHaveAttribute('aria-expanded', 'true');
     await expect(items.getByTestId(/^history-transaction-/)).toHaveCount(past!.items.length);
-    await expect(items.getByText(/^\d+,\d{2,3} \$ utilisés$/).first()).toBeVisible();
+    await expect(items.getByText(/^\d+,\d{2,3}\u00a0\$ utilisés$/).first()).toBeVisible();
 
     await year.click();
     await expect(items).toHaveCount(0);

@@ -1,6 +1,17 @@
 // Shared helpers for the project's commands: dependency check, child processes, Chromium lookup.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  statSync,
+  accessSync,
+  constants,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addFontPreloads } from './fontPreload.mjs';
@@ -94,22 +105,96 @@ export async function exportWeb(outputDir, backendUrl) {
   return preloaded === 0 ? precompressDir(outputDir) : preloaded;
 }
 
+// What a web export is made of: the app's sources and the build's configuration and tools.
+const EXPORT_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/lib.mjs',
+  'scripts/fontPreload.mjs',
+  'scripts/precompress.mjs',
+  // Expo reads EXPO_PUBLIC_ settings from these too.
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
+
+function* filesUnder(entry) {
+  const full = path.resolve(root, entry);
+  if (!existsSync(full)) return;
+  if (!statSync(full).isDirectory()) {
+    yield entry;
+    return;
+  }
+  for (const name of readdirSync(full).sort()) yield* filesUnder(path.join(entry, name));
+}
+
+/** A digest of everything an export of `outputDir` with these settings is built from. */
+export function exportFingerprint(outputDir, backendUrl, inputs = EXPORT_INPUTS) {
+  const hash = createHash('sha256').update(defaultCacheDir(outputDir, exportEnv(backendUrl)));
+  for (const entry of inputs) {
+    for (const file of filesUnder(entry)) {
+      hash.update(`\0${file}\0`).update(readFileSync(path.resolve(root, file)));
+    }
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * `exportWeb`, skipped when the folder already holds an export of the same sources and settings
+ * (a restart without changes then starts in seconds).
+ */
+export async function exportWebIfChanged(outputDir, backendUrl) {
+  const stamp = path.join(root, 'node_modules', '.cache', `export-${path.basename(outputDir)}.txt`);
+  const fingerprint = exportFingerprint(outputDir, backendUrl);
+  const previous = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
+  if (previous === fingerprint && existsSync(path.resolve(root, outputDir, 'index.html'))) {
+    console.log(`The web app is unchanged since its last export: serving ${outputDir} as it is.`);
+    return 0;
+  }
+  // An export that stops half-way must not pass for a finished one at the next start.
+  rmSync(stamp, { force: true });
+  const code = await exportWeb(outputDir, backendUrl);
+  if (code === 0) {
+    mkdirSync(path.dirname(stamp), { recursive: true });
+    writeFileSync(stamp, fingerprint);
+  }
+  return code;
+}
+
+function exportEnv(backendUrl) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Drops the exports nothing imports (react-native-web's unused components and the like):
+    // some 40 kB of brotli off the start. Marked unstable by Expo; the journeys run on it.
+    EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_PUBLIC_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
+  };
+}
+
 function expoExport(outputDir, backendUrl) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      METRO_CACHE_DIR:
-        process.env.METRO_CACHE_DIR ??
-        path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}`),
-      // Drops the exports nothing imports (react-native-web's unused components and the like):
-      // some 40 kB of brotli off the start. Marked unstable by Expo; the journeys run on it.
-      EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
-      EXPO_PUBLIC_BACKEND_URL: backendUrl,
-      EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? new URL(backendUrl).host,
-    },
-  });
+  const env = exportEnv(backendUrl);
+  env.METRO_CACHE_DIR = process.env.METRO_CACHE_DIR ?? defaultCacheDir(outputDir, env);
+  // The cache is kept between exports (a warm start rebuilds only what changed): its folder is
+  // named after the settings the transforms inline, so other settings never reuse it.
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], { env });
+}
+
+/** The Metro cache of one output folder and one set of inlined build settings. */
+export function defaultCacheDir(outputDir, env) {
+  const inlined = Object.keys(env)
+    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
+    .sort()
+    .map((name) => [name, env[name]]);
+  const key = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 12);
+  return path.join(root, 'node_modules', '.cache', `metro-${path.basename(outputDir)}-${key}`);
 }

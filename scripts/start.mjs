@@ -1,10 +1,11 @@
-// npm start: install what is missing, export the web app, start the local backend with demo data.
-import { bin, ensureDependencies, exportWeb, run } from './lib.mjs';
+// npm start: install what is missing, export the web app (when it changed), start the local
+// backend with demo data.
+import { bin, ensureDependencies, exportWebIfChanged, run } from './lib.mjs';
 
 ensureDependencies();
 const port = process.env.PORT ?? '8080';
 const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://localhost:${port}/`;
-if ((await exportWeb('dist', backendUrl)) !== 0) {
+if ((await exportWebIfChanged('dist', backendUrl)) !== 0) {
   console.error('Exporting the web app failed.');
   process.exit(1);
 }

@@ -11,6 +11,7 @@ const steps = [
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
   // The browser tests export the web app; the budget measures that export's start.
   ['start budget test', process.execPath, ['--test', 'scripts/startBudget.test.mjs']],
+  ['script helpers test', process.execPath, ['--test', 'scripts/lib.test.mjs']],
   ['start budget', process.execPath, ['scripts/startBudget.mjs']],
 ];
 const results = [];

@@ -242,6 +242,7 @@ describe('password reset', () => {
     (await (await fetch(`${server.url}dev/outbox`)).json()) as {
       to: string;
       link: string;
+      webLink: string;
       token: string;
       origin: string;
       subject: string;
@@ -261,6 +262,10 @@ describe('password reset', () => {
     );
     expect(mails[0].text).toContain(mails[0].link);
     expect(mails[0].text).toContain('member@corvel.test');
+    // What a developer opens in a browser: the same screen in the web app.
+    expect(mails[0].webLink).toBe(
+      `${server.url}corvelapp/resetPasswordScreen?token=${encodeURIComponent(mails[0].token)}`,
+    );
   });
 
   it('refuses a malformed address and writes nothing', async () => {
@@ -277,6 +282,7 @@ describe('password reset', () => {
     expect(newest.link).toBe(
       `${server.url}corvelapp/resetPasswordScreen?token=${encodeURIComponent(newest.token)}`,
     );
+    expect(newest.webLink).toBe(newest.link);
   });
 
   it('changes the password once per token and ends the open sessions', async () => {

@@ -250,6 +250,49 @@ describe('web app, media and pages', () => {
     expect(second).toContain(`href="${server.url}flyer"`);
   });
 
+  // What the app opens: the store view's address, with the member's query added as the app does.
+  const storePage = async (store: 'en' | 'fr', key: string, query = '') => {
+    const answer = await post(`{"query": "{ storeConfig { ${key} } }"}`, store);
+    const address = ((await answer.json()) as { data: { storeConfig: Record<string, string> } })
+      .data.storeConfig[key];
+    const separator = address.includes('?') ? '&' : '?';
+    return (await fetch(query ? `${address}${separator}${query}` : address)).text();
+  };
+
+  it.each([
+    ['en', ['Name', 'E-mail', 'Subject', 'My loyalty card', 'Send'], 'Envoyer'],
+    ['fr', ['Nom', 'Courriel', 'Sujet', 'Ma carte de fidélité', 'Envoyer'], 'Send'],
+  ] as const)(
+    'serves the %s store view its contact form in its language',
+    async (store, words, other) => {
+      const form = await storePage(
+        store,
+        'corvel_loyalty_app_contact_us_url',
+        'name=Jean%20T&email=j%40c.test',
+      );
+      for (const word of words) expect(form).toContain(`>${word}<`);
+      expect(form).not.toContain(`>${other}<`);
+      expect(form).toContain(`<html lang="${store}">`);
+      expect(form).toContain('value="Jean T"');
+      expect(form).toContain('value="j@c.test"');
+    },
+  );
+
+  it.each([
+    ['en', ['$ 3.99', '$ 5.49', '$ 6.29']],
+    ['fr', ['3,99\u00a0$', '5,49\u00a0$', '6,29\u00a0$']],
+  ] as const)(
+    'writes the %s flyer and shop prices as the app writes amounts',
+    async (store, prices) => {
+      const flyer = await storePage(store, 'corvel_loyalty_app_flyer_url');
+      const shop = await storePage(store, 'corvel_loyalty_app_eshop_url');
+      const shown = (html: string) =>
+        [...html.matchAll(/class="price">([^<]*)</g)].map((m) => m[1]);
+      expect(shown(flyer)).toEqual(prices);
+      expect(shown(shop).slice(0, 3)).toEqual(prices);
+    },
+  );
+
   it('prefills the contact form safely and thanks the sender', async () => {
     const query = new URLSearchParams({
       name: 'Jean <b>Tremblay</b>',

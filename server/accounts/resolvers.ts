@@ -21,11 +21,21 @@ function newCardNumber(ctx: RequestContext): string {
   }
 }
 
+const APP_SCHEME = 'corvelapp://';
+
 function resetLink(origin: 'app' | 'web', token: string, baseUrl: string): string {
-  const query = `token=${encodeURIComponent(token)}`;
-  return origin === 'app'
-    ? `corvelapp://resetPasswordScreen?${query}`
-    : `${baseUrl}corvelapp/resetPasswordScreen?${query}`;
+  const link = `${APP_SCHEME}resetPasswordScreen?token=${encodeURIComponent(token)}`;
+  return origin === 'app' ? link : webLink(link, baseUrl);
+}
+
+/**
+ * The same screen in the browser build: the app's own links open there under "/corvelapp/"
+ * (a browser cannot open the scheme); any other link is already a web address.
+ */
+export function webLink(link: string, baseUrl: string): string {
+  return link.startsWith(APP_SCHEME)
+    ? `${baseUrl}corvelapp/${link.slice(APP_SCHEME.length)}`
+    : link;
 }
 
 /** Sign-in, sign-up, sign-out and the password: its change, reset request and reset. */

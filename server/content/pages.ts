@@ -1,4 +1,5 @@
 // The retailer's web pages that the app shows in web views: shop, weekly flyer and contact form.
+import { formatPriceCurrency } from '../../src/i18n/format';
 import { CONTACT_SUBJECTS } from '../seed/content';
 import { cutText } from '../validation';
 
@@ -84,6 +85,9 @@ const PRODUCTS = [
   },
 ];
 
+// Prices read as the app writes amounts in that language.
+const price = (value: string, lang: Lang) => escapeHtml(formatPriceCurrency(Number(value), lang));
+
 export function shopPage(params: URLSearchParams, baseUrl: string): string {
   const lang = langOf(params);
   const wanted = params.get('product');
@@ -93,7 +97,7 @@ export function shopPage(params: URLSearchParams, baseUrl: string): string {
       (p) => `<div class="card" id="product-${p.id}">
   <img src="${baseUrl}media/wysiwyg/App/${p.picture}" alt="">
   <div>${escapeHtml(p[lang])}</div>
-  <div class="price">${lang === 'fr' ? `${p.price.replace('.', ',')} $` : `$${p.price}`}</div>
+  <div class="price">${price(p.price, lang)}</div>
   <a href="${baseUrl}shop?product=${p.id}${lang === 'fr' ? '&amp;lang=fr' : ''}">${lang === 'fr' ? 'Voir' : 'View'}</a>
 </div>`,
     )
@@ -118,7 +122,7 @@ export function flyerPage(params: URLSearchParams, baseUrl: string, second: bool
 <div class="grid">${deals
     .map(
       (p) =>
-        `<div class="card"><img src="${baseUrl}media/wysiwyg/App/${p.picture}" alt=""><div>${escapeHtml(p[lang])}</div><div class="price">${p.price}</div></div>`,
+        `<div class="card"><img src="${baseUrl}media/wysiwyg/App/${p.picture}" alt=""><div>${escapeHtml(p[lang])}</div><div class="price">${price(p.price, lang)}</div></div>`,
     )
     .join('\n')}</div>
 <p>${

@@ -29,7 +29,7 @@ export const contentResolvers = {
         corvel_loyalty_app_google_api_key: ctx.services.settings.placesKey,
         corvel_loyalty_app_eshop_url: `${ctx.baseUrl}shop${lang}`,
         corvel_loyalty_app_flyer_url: `${ctx.baseUrl}flyer${lang}`,
-        corvel_loyalty_app_contact_us_url: `${ctx.baseUrl}contact`,
+        corvel_loyalty_app_contact_us_url: `${ctx.baseUrl}contact${lang}`,
         web_unsecure_frontend_url: ctx.baseUrl,
         web_secure_frontend_url: ctx.baseUrl,
       };

@@ -1,4 +1,5 @@
 import { autocomplete, details } from '../addresses/places';
+import { webLink } from '../accounts/resolvers';
 import { contactPage, contactThanksPage, flyerPage, shopPage } from '../content/pages';
 import type { Services } from '../context';
 import { encodeForClient } from './compression';
@@ -55,7 +56,12 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
     }
     if (pathname.startsWith('/dev/') && !devMode) return requestError(404, 'Not found.');
     if (pathname === '/dev/outbox' && readOnly) {
-      return json(200, services.accounts.outbox(), { 'cache-control': 'no-store' });
+      // Beside each link, the address that opens its screen in a browser.
+      const base = baseUrlOf();
+      const mails = services.accounts
+        .outbox()
+        .map((m) => ({ ...m, webLink: webLink(m.link, base) }));
+      return json(200, mails, { 'cache-control': 'no-store' });
     }
     if (pathname === '/maps/api/place/autocomplete/json' && readOnly) {
       return json(200, autocomplete(searchParams, placesKey));

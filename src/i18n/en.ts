@@ -205,6 +205,12 @@ const en = {
     title: 'Offer Details',
     button: 'View offer',
   },
+  calendar: {
+    previousYear: 'Previous year',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    nextYear: 'Next year',
+  },
   historyPoints: {
     balance: 'Corvel reward balance',
     balanceAccumulated: 'Rewards earned this year',

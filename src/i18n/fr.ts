@@ -212,6 +212,12 @@ const fr = {
     title: "Détails de l'offre",
     button: "Voir l'offre",
   },
+  calendar: {
+    previousYear: 'Année précédente',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    nextYear: 'Année suivante',
+  },
   historyPoints: {
     balance: 'Solde de remises Corvel',
     balanceAccumulated: 'Solde de remises accumulées cette année',

@@ -71,6 +71,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ['webPage', 'unavailable reload'],
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
+  ['calendar', 'previousYear previousMonth nextMonth nextYear'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
   [
     'notification',
@@ -103,9 +104,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 179 English and 178 French keys', () => {
+    expect(enKeys.size).toBe(179);
+    expect(frKeys.size).toBe(178);
   });
 
   it.each([

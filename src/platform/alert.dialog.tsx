@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { THEME } from '../config/theme';
 import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 
 // In-app stand-in for the system alert where the platform has none (the browser).
@@ -115,10 +116,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  // The app's faces: Volte's one medium weight for the title and buttons, the light one to read.
+  title: { fontFamily: THEME.fontFamily.volte, fontSize: 17, textAlign: 'center', marginBottom: 8 },
+  message: {
+    fontFamily: THEME.fontFamily.volteLight,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#2BA395', fontWeight: '600' },
+  buttonText: { fontFamily: THEME.fontFamily.volte, fontSize: 16, color: '#2BA395' },
   destructive: { color: '#C31818' },
 });

@@ -1,11 +1,16 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Calendar, dayTestId } from './datePicker.calendar';
+import { i18n, initLanguage } from '../app/language';
+import { Calendar, dayLabel, dayTestId, openingMonth } from './datePicker.calendar';
 
 const min = new Date(1926, 11, 22);
 const max = new Date(2012, 11, 21);
 
-async function renderCalendar(value: Date) {
+beforeAll(async () => {
+  await initLanguage();
+});
+
+async function renderCalendar(value: Date, locale = 'en_US') {
   const onChange = jest.fn();
   await render(
     <Calendar
@@ -13,11 +18,54 @@ async function renderCalendar(value: Date) {
       minimumDate={min}
       maximumDate={max}
       onChange={onChange}
-      locale="en_US"
+      locale={locale}
     />,
   );
   return onChange;
 }
+
+describe('the month the calendar opens on', () => {
+  const today = new Date(2026, 11, 26);
+  it.each([
+    ['the field value', new Date(1990, 4, 10), min, max, [1990, 4]],
+    ['no value: the latest allowed day', undefined, min, max, [2012, 11]],
+    ['no value and no bounds: today', null, undefined, undefined, [2026, 11]],
+    ['no value, only an earliest day: today', undefined, min, undefined, [2026, 11]],
+    ['a value after the latest day: that day', new Date(2020, 1, 1), min, max, [2012, 11]],
+    ['a value before the earliest day: that day', new Date(1900, 1, 1), min, max, [1926, 11]],
+  ] as const)('%s', (_case, value, lower, upper, [year, month]) => {
+    expect(openingMonth(value, lower, upper, today)).toEqual({ year, month });
+  });
+});
+
+describe('names for assistive technology', () => {
+  it.each([
+    ['en-US', 2012, 5, 15, '15 June 2012'],
+    ['fr-FR', 2012, 5, 15, '15 juin 2012'],
+    ['fr-FR', 1990, 1, 5, '5 février 1990'],
+  ])('%s %p-%p-%p is %j', (tag, y, m, d, name) => {
+    expect(dayLabel(y, m, d, tag)).toBe(name);
+  });
+
+  it.each([
+    ['en', 'en_US', '10 May 1990', ['Previous year', 'Previous month', 'Next month', 'Next year']],
+    [
+      'fr',
+      'fr_FR',
+      '10 mai 1990',
+      ['Année précédente', 'Mois précédent', 'Mois suivant', 'Année suivante'],
+    ],
+  ])(
+    'in %s names each day by its full date and the arrows by what they do',
+    async (language, locale, day, arrows) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderCalendar(new Date(1990, 4, 10, 12), locale);
+      expect(screen.getByRole('button', { name: day })).toBeSelected();
+      expect(screen.getAllByRole('button', { name: /^\d+ \S+ 1990$/ })).toHaveLength(31);
+      for (const name of arrows) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
+});
 
 describe('browser calendar', () => {
   it('opens on the latest allowed month for a later date and refuses days past the bound', async () => {

@@ -1,11 +1,15 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { THEME } from '../config/theme';
 import type { DatePickerProps } from './datePicker.types';
 
 // A month calendar for platforms without a native one (the browser).
 
 const GREEN = '#2BA395';
+// The app's one medium face: a synthesised bold of it would only blur.
+const FONT = THEME.fontFamily.volte;
 
 function dayStart(y: number, m: number, d: number) {
   return new Date(y, m, d).getTime();
@@ -19,6 +23,26 @@ function clamp(value: Date, min?: Date, max?: Date): Date {
   if (min && value.getTime() < min.getTime()) return min;
   if (max && value.getTime() > max.getTime()) return max;
   return value;
+}
+
+/**
+ * The month the calendar opens on: the field's value, else the latest allowed day, else today;
+ * always within the bounds.
+ */
+export function openingMonth(
+  value: Date | null | undefined,
+  minimumDate?: Date,
+  maximumDate?: Date,
+  today: Date = new Date(),
+): { year: number; month: number } {
+  const start = clamp(value ?? maximumDate ?? today, minimumDate, maximumDate);
+  return { year: start.getFullYear(), month: start.getMonth() };
+}
+
+/** A day's name for assistive technology: "15 June 2012", "15 juin 2012". */
+export function dayLabel(y: number, m: number, d: number, tag: string): string {
+  const monthName = new Intl.DateTimeFormat(tag, { month: 'long' }).format(new Date(y, m, d));
+  return `${d} ${monthName} ${y}`;
 }
 
 function pad(n: number) {
@@ -37,9 +61,10 @@ export function Calendar({
   onChange,
   testID,
 }: DatePickerProps) {
-  const start = clamp(value, minimumDate, maximumDate);
-  const [year, setYear] = useState(start.getFullYear());
-  const [month, setMonth] = useState(start.getMonth());
+  const { t } = useTranslation();
+  const [opening] = useState(() => openingMonth(value, minimumDate, maximumDate));
+  const [year, setYear] = useState(opening.year);
+  const [month, setMonth] = useState(opening.month);
   const [choosingYear, setChoosingYear] = useState(false);
 
   const tag = (locale ?? 'en_US').replace('_', '-');
@@ -145,12 +170,14 @@ export function Calendar({
       <View style={styles.header}>
         <Arrow
           label="«"
+          name={t('calendar.previousYear')}
           testID="calendar-prev-year"
           enabled={monthStart > minDay}
           onPress={() => move(-12)}
         />
         <Arrow
           label="‹"
+          name={t('calendar.previousMonth')}
           testID="calendar-prev-month"
           enabled={prevMonthOk}
           onPress={() => move(-1)}
@@ -165,12 +192,14 @@ export function Calendar({
         </Pressable>
         <Arrow
           label="›"
+          name={t('calendar.nextMonth')}
           testID="calendar-next-month"
           enabled={nextMonthOk}
           onPress={() => move(1)}
         />
         <Arrow
           label="»"
+          name={t('calendar.nextYear')}
           testID="calendar-next-year"
           enabled={monthEnd < maxDay}
           onPress={() => move(12)}
@@ -194,6 +223,7 @@ export function Calendar({
               key={d}
               testID={dayTestId(year, month, d)}
               accessibilityRole="button"
+              accessibilityLabel={dayLabel(year, month, d, tag)}
               accessibilityState={{ disabled: !enabled, selected }}
               disabled={!enabled}
               onPress={() => {
@@ -221,11 +251,13 @@ export function Calendar({
 
 function Arrow({
   label,
+  name,
   testID,
   enabled,
   onPress,
 }: {
   label: string;
+  name: string;
   testID: string;
   enabled: boolean;
   onPress: () => void;
@@ -234,6 +266,7 @@ function Arrow({
     <Pressable
       accessibilityRole="button"
       testID={testID}
+      accessibilityLabel={name}
       disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
       onPress={onPress}
@@ -245,12 +278,13 @@ function Arrow({
 }
 
 const styles = StyleSheet.create({
-  container: { width: 300, alignSelf: 'center' },
+  // Narrower than 300 on a small phone, so the arrows stay inside the box.
+  container: { width: '100%', maxWidth: 300, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 22, color: GREEN },
+  arrowText: { fontFamily: FONT, fontSize: 22, color: GREEN },
   titleButton: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', textTransform: 'capitalize' },
+  title: { fontFamily: FONT, fontSize: 16, color: '#000000', textTransform: 'capitalize' },
   row: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
@@ -261,11 +295,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderRadius: 19,
   },
-  weekday: { color: '#7C7C8A', fontSize: 12, lineHeight: 38 },
-  dayText: { fontSize: 15, color: '#000000' },
+  weekday: { fontFamily: FONT, color: '#7C7C8A', fontSize: 12, lineHeight: 38 },
+  dayText: { fontFamily: FONT, fontSize: 15, color: '#000000' },
   disabled: { color: '#C4C4CC' },
   selected: { backgroundColor: GREEN },
-  selectedText: { color: '#FFFFFF', fontWeight: '600' },
+  selectedText: { color: '#FFFFFF' },
   years: { maxHeight: 260 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   year: { width: '25%', paddingVertical: 10, alignItems: 'center', borderRadius: 16 },

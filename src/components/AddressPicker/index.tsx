@@ -170,6 +170,7 @@ const pickerStyles = {
     borderWidth: 1,
     borderColor: color('green.700'),
     marginBottom: 0,
+    fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
     color: color('black'),
   },

@@ -6,6 +6,7 @@ import {
   termsStyles,
 } from './pageStyles';
 import { generateStyles, type CmsStyles } from './styles';
+import { OFFER_DESCRIPTION_STYLES } from '../Offer/descriptionStyles';
 
 // The page resets every margin and padding; these pages must give their lists and tables back
 // the room their markers and columns need.
@@ -16,6 +17,7 @@ describe('tag styles of the information pages', () => {
     ['privacy policy', privacyPolicyStyles(390), ['ul', 'ol']],
     ['account deletion', deleteAccountStyles(390), ['ol']],
     ['FAQ answers', FAQ_ANSWER_STYLES, ['ul', 'ol']],
+    ['offer description', OFFER_DESCRIPTION_STYLES, ['ul', 'ol']],
   ];
 
   it.each(pages)(
@@ -43,4 +45,16 @@ describe('tag styles of the information pages', () => {
       expect(css).not.toMatch(/}tr \{[^}]*padding/);
     },
   );
+
+  // A face drawn bold only from 600 up: "bolder" than a light body falls short of it.
+  it.each([
+    ['offer description', OFFER_DESCRIPTION_STYLES],
+    ['terms', termsStyles],
+    ['privacy policy', privacyPolicyStyles(390)],
+  ])('%s: bold text is asked at 600 or more', (_page, styles) => {
+    for (const tag of ['strong', 'b']) {
+      if (tag === 'b' && !styles.b) continue;
+      expect(Number(styles[tag]?.fontWeight)).toBeGreaterThanOrEqual(600);
+    }
+  });
 });

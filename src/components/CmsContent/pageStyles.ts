@@ -63,14 +63,14 @@ const TABLE_CELL = {
 };
 
 // The reset also takes the lists' indent away, which would put the markers outside the page.
-const ORDERED_LIST = {
+export const ORDERED_LIST = {
   listStyle: 'initial',
   listStyleType: 'decimal',
   listStylePosition: 'outside',
   paddingLeft: 24,
 };
 
-const BULLET_LIST = { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 };
+export const BULLET_LIST = { listStyle: 'initial', listStylePosition: 'outside', paddingLeft: 24 };
 
 const BOLD = { fontWeight: 700 };
 

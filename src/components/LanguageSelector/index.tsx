@@ -75,6 +75,7 @@ export function LanguageSelector({ textSize, textColor, iconColor, isUnderline =
             appearance: 'none',
           } as object,
           iconContainer: styles.icon,
+          viewContainer: styles.box,
         }}
       />
     </View>
@@ -84,6 +85,8 @@ export function LanguageSelector({ textSize, textColor, iconColor, isUnderline =
 const styles = StyleSheet.create({
   container: { alignSelf: 'center' },
   icon: { top: 6, right: 0 },
+  // Hugs the select, so a row or column around it centres the text and its arrow together.
+  box: { alignSelf: 'center' },
 });
 
 export default LanguageSelector;

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { THEME } from '../../config/theme';
+import { keepUnitsTogether } from '../../i18n/format';
 import type { Offer } from '../../graphql/offers';
 import { BulbIcon } from './icons';
 import { offerDatePart, offerPricePill, type PictureVariant } from './offerRules';
@@ -22,9 +23,11 @@ export function OfferText({ offer, variant }: OfferTextProps) {
     <View style={styles.block} testID="offer-text">
       <View style={styles.row}>
         <View style={styles.short}>
-          <BulbIcon />
+          <View style={styles.bulb}>
+            <BulbIcon />
+          </View>
           <Text style={styles.shortText} testID="offer-short">
-            {offer.offer}
+            {keepUnitsTogether(offer.offer ?? '')}
           </Text>
         </View>
         {pill ? (
@@ -60,6 +63,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   short: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
+  // A browser shrinks a bare SVG in a row as the text beside it wraps; the box holds its size.
+  bulb: { width: 24, height: 24, flexShrink: 0 },
   shortText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.sm,

@@ -50,10 +50,16 @@ describe('offerPictureSize', () => {
 describe('offerPricePill', () => {
   it.each([
     ['both prices', 5, 3.99, 'en', { regular: '$ 5.00', special: '$ 3.99' }],
-    ['both prices in French', 5, 3.99, 'fr', { regular: '5,00 $', special: '3,99 $' }],
+    ['both prices in French', 5, 3.99, 'fr', { regular: '5,00\u00a0$', special: '3,99\u00a0$' }],
     ['numeric text', '5', ' 3.99 ', 'en', { regular: '$ 5.00', special: '$ 3.99' }],
     ['only the regular price', 4, null, 'en', { regular: '$ 4.00', special: '$ 0.00' }],
-    ['only the offer price', undefined, 7.5, 'fr', { regular: '0,00 $', special: '7,50 $' }],
+    [
+      'only the offer price',
+      undefined,
+      7.5,
+      'fr',
+      { regular: '0,00\u00a0$', special: '7,50\u00a0$' },
+    ],
     ['an empty text beside a price', '', 7.5, 'en', { regular: '$ 0.00', special: '$ 7.50' }],
     ['a free offer', 2, 0, 'en', { regular: '$ 2.00', special: '$ 0.00' }],
     [

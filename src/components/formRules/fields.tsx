@@ -277,6 +277,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: 12,
+    fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
     color: color('white'),
   },

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     borderColor: color('green.700'),
     backgroundColor: color('white'),
     paddingHorizontal: 10,
+    fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
     color: color('black'),
   },

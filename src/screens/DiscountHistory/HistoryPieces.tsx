@@ -7,6 +7,7 @@ import { useLanguage } from '../../app/LanguageProvider';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import type { HistoryTransaction } from '../../graphql/transactions';
+import { FitText } from '../../components/FitText';
 import { formatPriceCurrency, type Amount } from '../../i18n/format';
 import { formatDate, operationWordKey, transactionPicture, type PastYear } from './history';
 
@@ -32,17 +33,17 @@ export function BalanceBoxes({ balance, balanceLoading, accumulated }: BalanceBo
         ) : (
           <>
             <Text style={styles.boxLabel}>{t('historyPoints.balance')}</Text>
-            <Text style={styles.boxAmount} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.boxAmount} testID="history-balance-amount">
               {formatPriceCurrency(balance, language)}
-            </Text>
+            </FitText>
           </>
         )}
       </View>
       <View style={[styles.box, styles.accumulatedBox]} testID="history-accumulated">
         <Text style={styles.boxLabel}>{t('historyPoints.balanceAccumulated')}</Text>
-        <Text style={styles.boxAmount} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.boxAmount} testID="history-accumulated-amount">
           {formatPriceCurrency(accumulated, language)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );
@@ -70,13 +71,16 @@ function TransactionRow({ item }: { item: HistoryTransaction }) {
   const amount = `${formatPriceCurrency(item.points, language)} ${t(operationWordKey(item.operation_id))}`;
   return (
     <View style={styles.row} testID={`history-transaction-${item.transaction_id ?? ''}`}>
-      <SvgUri
-        uri={getMediaUrl(transactionPicture(item.image))}
-        width={54}
-        height={54}
-        onError={ignoreSvgError}
-        testID="history-picture"
-      />
+      {/* The slot keeps its place when the picture cannot be drawn. */}
+      <View style={styles.picture}>
+        <SvgUri
+          uri={getMediaUrl(transactionPicture(item.image))}
+          width={54}
+          height={54}
+          onError={ignoreSvgError}
+          testID="history-picture"
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.date}>{formatDate(item.creation_date, language)}</Text>
         <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
@@ -148,6 +152,7 @@ const styles = StyleSheet.create({
     color: THEME.colors.gray[700],
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12, ...line },
+  picture: { width: 54, height: 54, flexShrink: 0 },
   texts: { flex: 1 },
   date: {
     fontFamily: THEME.fontFamily.volte,

@@ -63,6 +63,7 @@ function LanguageRow() {
           inputAndroid: styles.pickerText,
           inputWeb: StyleSheet.flatten([styles.pickerText, styles.pickerWeb]),
           iconContainer: styles.pickerIcon,
+          viewContainer: styles.pickerBox,
         }}
       />
     </View>
@@ -161,6 +162,8 @@ const styles = StyleSheet.create({
   },
   pickerWeb: { backgroundColor: 'transparent', borderWidth: 0 },
   pickerIcon: { top: 6, right: 0 },
+  // The picker's box hugs its select, so the row centres it rather than stretching it.
+  pickerBox: { alignSelf: 'center' },
   signOut: { alignItems: 'center', marginTop: 32 },
   errorPage: {
     flex: 1,
