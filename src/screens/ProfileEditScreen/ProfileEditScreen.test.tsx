@@ -365,9 +365,9 @@ describe('ProfileEditScreen', () => {
     const input = screen.getByTestId('address-picker-input');
     await fireEvent(input, 'focus');
     // The suggestion list stays clear of the keyboard (iOS here, header height 0).
-    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).toBe(125);
+    expect(screen.getByTestId('profile-edit-form').props.extraHeight).toBe(125);
     await fireEvent(input, 'blur');
-    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).not.toBe(125);
+    expect(screen.getByTestId('profile-edit-form').props.extraHeight).not.toBe(125);
     expect(screen.getByText('Please fill address field')).toBeTruthy();
     await type('firstname', 'Marc');
     expect(field('save')).toBeDisabled();
