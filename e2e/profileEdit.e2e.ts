@@ -16,6 +16,42 @@ async function openProfileEdit(page: Page) {
   await expect(page.getByTestId('profile-edit-firstname')).toBeVisible({ timeout: 30_000 });
 }
 
+/**
+ * Contrast of a text with what it is drawn on: the first ancestor (itself included) that paints a
+ * background, by the WCAG relative-luminance formula.
+ */
+function contrastOf(page: Page, text: string) {
+  return page
+    .getByTestId('profile-edit-screen')
+    .getByText(text, { exact: true })
+    .evaluate((element) => {
+      const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const [lr, lg, lb] = [r, g, b].map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      let node: Element | null = element;
+      let background = 'rgb(255, 255, 255)';
+      while (node) {
+        const paint = getComputedStyle(node).backgroundColor;
+        const alpha = rgb(paint)[3];
+        if (paint !== 'transparent' && alpha !== 0) {
+          background = paint;
+          break;
+        }
+        node = node.parentElement;
+      }
+      const [fg, bg] = [
+        luminance(rgb(getComputedStyle(element).color)),
+        luminance(rgb(background)),
+      ];
+      return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+    });
+}
+
 async function saveProfile(page: Page) {
   const save = page.getByTestId('profile-edit-save');
   await expect(save).toBeEnabled();
@@ -68,4 +104,60 @@ test.describe('profile editing in the browser', () => {
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
     await expect(page.getByTestId('home-greeting')).toContainText('Lou');
   });
+
+  test('the field labels read clearly in both languages', async ({ page, request }) => {
+    await signInHome(page, await createMemberByGraphql(request, 'profile-labels'));
+    await openProfileEdit(page);
+    for (const label of ['First Name', 'Last Name', 'Date of birth', 'Email', 'Phone']) {
+      expect(await contrastOf(page, label), label).toBeGreaterThanOrEqual(4.5);
+    }
+
+    await page.getByRole('button').and(page.getByTestId('custom-header-back')).click();
+    await page.getByTestId('language-row').locator('select').selectOption('français');
+    await page.getByTestId('profile-screen').getByText('Mon profil', { exact: true }).click();
+    await expect(page.getByTestId('profile-edit-firstname')).toBeVisible({ timeout: 30_000 });
+    for (const label of ['Prénom', 'Nom', 'Date de naissance', 'Courriel', 'Téléphone']) {
+      expect(await contrastOf(page, label), label).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`Save stays on screen at ${viewport.width}×${viewport.height} while the form scrolls`, async ({
+      page,
+      request,
+    }) => {
+      await signInHome(page, await createMemberByGraphql(request, 'profile-footer'));
+      await page.setViewportSize(viewport);
+      await page.goto('/corvelapp/profileEditScreen');
+      await expect(page.getByTestId('profile-edit-firstname')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('profile-edit-firstname').fill('Zoé');
+
+      const save = page.getByTestId('profile-edit-save');
+      const before = await save.boundingBox();
+      expect(before).not.toBeNull();
+      expect(before!.y).toBeGreaterThanOrEqual(0);
+      expect(before!.y + before!.height).toBeLessThanOrEqual(viewport.height);
+
+      // The form scrolls under the wheel, above the footer, down to its last link.
+      const form = page.getByTestId('profile-edit-form');
+      const box = (await form.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const last = page.getByTestId('profile-edit-delete-account');
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        const link = (await last.boundingBox())!;
+        expect(link.y + link.height).toBeLessThanOrEqual(box.y + box.height);
+      }).toPass({ timeout: 10_000 });
+      expect(await save.boundingBox()).toEqual(before);
+
+      // Without scrolling back, Save takes the change.
+      await save.click();
+      await expect(page.getByText('Information saved', { exact: true })).toBeVisible({
+        timeout: 30_000,
+      });
+    });
+  }
 });
