@@ -62,6 +62,10 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   ['forms.newsletter', 'title'],
   [
+    'forms.addressPicker',
+    'unreachable refused noPostcode noStreet missing missingPhone missingAddress missingPostcode',
+  ],
+  [
     'common',
     'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
   ],
@@ -103,9 +107,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 183 English and 182 French keys', () => {
+    expect(enKeys.size).toBe(183);
+    expect(frKeys.size).toBe(182);
   });
 
   it.each([
