@@ -160,9 +160,9 @@ describe('CompleteProfileScreen', () => {
         /Some of the information needed for you to earn 2 Corvel Dollars is missing/,
       );
       // The sheet names the one thing missing.
-      const missing = screen.getByTestId('complete-profile-warning-missing');
-      expect(missing).toHaveTextContent(`Still missing: • ${gap}`, { normalizeWhitespace: true });
-      expect(missing.props.children.split('\n')).toHaveLength(2);
+      expect(screen.getByTestId('complete-profile-warning-missing').props.children).toBe(
+        `Still missing:\n• ${gap}`,
+      );
       expect(server.sent('createCustomerAddress')).toHaveLength(0);
       expect(server.sent('updateCustomerV2')).toHaveLength(0);
 
