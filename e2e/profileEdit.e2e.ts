@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   createMemberByGraphql,
   expectStartScreen,
+  openSignIn,
   PASSWORD,
   signInHome,
   submitSignIn,
@@ -20,37 +21,34 @@ async function openProfileEdit(page: Page) {
  * Contrast of a text with what it is drawn on: the first ancestor (itself included) that paints a
  * background, by the WCAG relative-luminance formula.
  */
-function contrastOf(page: Page, text: string) {
-  return page
-    .getByTestId('profile-edit-screen')
-    .getByText(text, { exact: true })
-    .evaluate((element) => {
-      const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
-      const luminance = ([r, g, b]: number[]) => {
-        const [lr, lg, lb] = [r, g, b].map((c) => {
-          const s = c / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-      };
-      let node: Element | null = element;
-      let background = 'rgb(255, 255, 255)';
-      while (node) {
-        const paint = getComputedStyle(node).backgroundColor;
-        const alpha = rgb(paint)[3];
-        if (paint !== 'transparent' && alpha !== 0) {
-          background = paint;
-          break;
-        }
-        node = node.parentElement;
+function contrastOf(label: Locator) {
+  return label.evaluate((element) => {
+    const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    let node: Element | null = element;
+    let background = 'rgb(255, 255, 255)';
+    while (node) {
+      const paint = getComputedStyle(node).backgroundColor;
+      const alpha = rgb(paint)[3];
+      if (paint !== 'transparent' && alpha !== 0) {
+        background = paint;
+        break;
       }
-      const [fg, bg] = [
-        luminance(rgb(getComputedStyle(element).color)),
-        luminance(rgb(background)),
-      ];
-      return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
-    });
+      node = node.parentElement;
+    }
+    const [fg, bg] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(background))];
+    return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+  });
 }
+
+const profileLabel = (page: Page, text: string) =>
+  page.getByTestId('profile-edit-screen').getByText(text, { exact: true });
 
 async function saveProfile(page: Page) {
   const save = page.getByTestId('profile-edit-save');
@@ -109,7 +107,7 @@ test.describe('profile editing in the browser', () => {
     await signInHome(page, await createMemberByGraphql(request, 'profile-labels'));
     await openProfileEdit(page);
     for (const label of ['First Name', 'Last Name', 'Date of birth', 'Email', 'Phone']) {
-      expect(await contrastOf(page, label), label).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(profileLabel(page, label)), label).toBeGreaterThanOrEqual(4.5);
     }
 
     await page.getByRole('button').and(page.getByTestId('custom-header-back')).click();
@@ -117,7 +115,17 @@ test.describe('profile editing in the browser', () => {
     await page.getByTestId('profile-screen').getByText('Mon profil', { exact: true }).click();
     await expect(page.getByTestId('profile-edit-firstname')).toBeVisible({ timeout: 30_000 });
     for (const label of ['Prénom', 'Nom', 'Date de naissance', 'Courriel', 'Téléphone']) {
-      expect(await contrastOf(page, label), label).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(profileLabel(page, label)), label).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test('the dark sign-in page keeps its white labels', async ({ page }) => {
+    await openSignIn(page);
+    for (const text of ['Email', 'Password']) {
+      // The label holds its required mark too.
+      const label = page.getByText(new RegExp(`^${text} \\*$`)).first();
+      await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+      expect(await contrastOf(label), text).toBeGreaterThanOrEqual(4.5);
     }
   });
 
