@@ -52,6 +52,9 @@ export function startBackend() {
     failOperation(name: string) {
       failing.add(name);
     },
+    restoreOperation(name: string) {
+      failing.delete(name);
+    },
     answer(operationName: string, body: unknown) {
       canned.set(operationName, body);
     },

@@ -1,7 +1,8 @@
 // A small stand-in for react-native-google-places-autocomplete under Jest: a text field whose
 // suggestions and place details come from the service at `requestUrl` with the given `query`,
 // through the same two requests the library sends (fetch instead of XMLHttpRequest, so the
-// in-process backend answers them). Debounce and styling are the library's business, not here.
+// in-process backend answers them). Debounce and styling are the library's business, not here;
+// its failure reports are kept (the same callbacks, with the library's own no-answer text).
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import type {
@@ -41,13 +42,21 @@ export const GooglePlacesAutocomplete = forwardRef<
     const search = new URLSearchParams(
       Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
-    const response = await fetch(`${base}/place/${path}/json?${search}`);
-    return (await response.json()) as Record<string, unknown>;
+    try {
+      const response = await fetch(`${base}/place/${path}/json?${search}`);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return (await response.json()) as Record<string, unknown>;
+    } catch {
+      props.onFail?.('request could not be completed or has been aborted');
+      return null;
+    }
   };
 
   const search = async (value: string) => {
     const body = await ask('autocomplete', { input: value, ...query });
+    if (!body) return;
     setRows((body.predictions as Prediction[] | undefined) ?? []);
+    if (typeof body.error_message === 'string') props.onFail?.(body.error_message);
   };
 
   const pick = async (row: Prediction) => {
@@ -62,8 +71,13 @@ export const GooglePlacesAutocomplete = forwardRef<
       placeid: row.place_id,
       language: query.language,
     });
+    if (!body) return;
     if (body.status === 'OK') props.onPress?.(row as never, body.result as never);
+    else props.onNotFound?.(body);
   };
+
+  // "auto" (the library's default) shows the list whenever it has rows.
+  const listShown = props.listViewDisplayed !== false;
 
   return (
     <View>
@@ -79,7 +93,7 @@ export const GooglePlacesAutocomplete = forwardRef<
           else setRows([]);
         }}
       />
-      {rows.map((row) => (
+      {(listShown ? rows : []).map((row) => (
         <Pressable
           key={row.place_id}
           accessibilityRole="button"

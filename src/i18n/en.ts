@@ -151,6 +151,20 @@ const en = {
     newsletter: {
       title: "Don't miss out on exclusive member offers and reminders!",
     },
+    addressPicker: {
+      unreachable:
+        "We can't look up addresses right now. Check your internet connection, then type your address again.",
+      refused:
+        'The address search is unavailable at the moment. Please try again later; if it keeps happening, contact customer service.',
+      noPostcode:
+        'This address has no postal code. Type your full address with its postal code, then pick it from the list.',
+      noStreet:
+        'This place is not a street address. Type your street number and street, then pick your address from the list.',
+      missing: 'Still missing:',
+      missingPhone: 'a valid phone number (10 digits)',
+      missingAddress: 'your address, picked from the suggestions',
+      missingPostcode: 'the postal code of your address',
+    },
   },
   common: {
     yes: 'Yes',

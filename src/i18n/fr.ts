@@ -158,6 +158,20 @@ const fr = {
     newsletter: {
       title: 'Ne manquez pas les offres et les rappels exclusifs aux membres!',
     },
+    addressPicker: {
+      unreachable:
+        'Impossible de rechercher les adresses pour le moment. Vérifiez votre connexion Internet, puis saisissez de nouveau votre adresse.',
+      refused:
+        "La recherche d'adresses est indisponible pour le moment. Réessayez plus tard; si le problème persiste, contactez le service à la clientèle.",
+      noPostcode:
+        "Cette adresse n'a pas de code postal. Saisissez votre adresse complète avec son code postal, puis choisissez-la dans la liste.",
+      noStreet:
+        "Cet endroit n'est pas une adresse civique. Saisissez votre numéro et votre rue, puis choisissez votre adresse dans la liste.",
+      missing: 'Il manque\u00a0:',
+      missingPhone: 'un numéro de téléphone valide (10 chiffres)',
+      missingAddress: 'votre adresse, choisie parmi les suggestions',
+      missingPostcode: 'le code postal de votre adresse',
+    },
   },
   common: {
     yes: 'Oui',

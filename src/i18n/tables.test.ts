@@ -62,6 +62,10 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   ['forms.newsletter', 'title'],
   [
+    'forms.addressPicker',
+    'unreachable refused noPostcode noStreet missing missingPhone missingAddress missingPostcode',
+  ],
+  [
     'common',
     'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
   ],
@@ -104,9 +108,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 179 English and 178 French keys', () => {
-    expect(enKeys.size).toBe(179);
-    expect(frKeys.size).toBe(178);
+  it('has 187 English and 186 French keys', () => {
+    expect(enKeys.size).toBe(187);
+    expect(frKeys.size).toBe(186);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_PLACES_KEY } from '../../../server/backend';
 import { startBackend, type TestBackend } from '../../../testing/appBackend';
@@ -22,16 +22,19 @@ afterEach(async () => {
   await server.close();
 });
 
-async function showPicker(props: { debounce?: number; pickDelay?: number } = {}) {
+type PickerSetup = { debounce?: number; pickDelay?: number; googleApi?: string; notice?: string };
+
+async function showPicker(props: PickerSetup = {}) {
   const onPlace = jest.fn();
   await render(
     <LanguageProvider>
-      <AuthContext.Provider value={{ googleApi: DEFAULT_PLACES_KEY }}>
+      <AuthContext.Provider value={{ googleApi: props.googleApi ?? DEFAULT_PLACES_KEY }}>
         <AddressPicker
           placeholder="Enter your address"
           debounce={props.debounce ?? 0}
           pickDelay={props.pickDelay ?? 0}
           onPlace={onPlace}
+          notice={props.notice}
         />
       </AuthContext.Provider>
     </LanguageProvider>,
@@ -88,4 +91,53 @@ describe('AddressPicker', () => {
       expect(onPlace.mock.calls).toEqual([[DETAILS]]);
     },
   );
+
+  const search = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('address-picker-input'), text);
+  const message = () => screen.findByTestId('address-picker-message');
+
+  it.each([
+    [
+      'en',
+      'a refused key',
+      'The address search is unavailable at the moment. Please try again later; if it keeps happening, contact customer service.',
+    ],
+    [
+      'fr',
+      'a refused key',
+      "La recherche d'adresses est indisponible pour le moment. Réessayez plus tard; si le problème persiste, contactez le service à la clientèle.",
+    ],
+    ['en', 'no key at all', /^The address search is unavailable/],
+  ] as const)('says so in %s when the service refuses %s', async (language, key, text) => {
+    await act(() => i18n.changeLanguage(language));
+    await showPicker({ googleApi: key === 'no key at all' ? '' : 'not-our-key' });
+    await search('4321 saint-denis');
+    expect(await message()).toHaveTextContent(text);
+    expect(screen.queryByTestId('places-row-cv-qc-001')).toBeNull();
+  });
+
+  it('says when Places cannot be reached, and drops the word once it answers again', async () => {
+    await showPicker();
+    server.setOffline(true);
+    await search('4321 saint-denis');
+    expect(await message()).toHaveTextContent(
+      "We can't look up addresses right now. Check your internet connection, then type your address again.",
+    );
+    server.setOffline(false);
+    await search('4321 saint-deni');
+    expect(await screen.findByTestId('places-row-cv-qc-001')).toBeTruthy();
+    expect(screen.queryByTestId('address-picker-message')).toBeNull();
+  });
+
+  it('shows the screen’s notice, and a failure of the service before it', async () => {
+    await showPicker({ notice: 'This address has no postal code.' });
+    expect(await message()).toHaveTextContent('This address has no postal code.');
+    server.setOffline(true);
+    await search('77 chemin');
+    await waitFor(() =>
+      expect(screen.getByTestId('address-picker-message')).toHaveTextContent(
+        /^We can't look up addresses right now/,
+      ),
+    );
+  });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
@@ -9,10 +10,13 @@ import { useLanguage } from '../../app/LanguageProvider';
 import { color, THEME } from '../../config/theme';
 import type { PlaceDetails } from '../../operations/address';
 import { placesServiceUrl } from '../../platform/placesService';
+import { afterPressEnds, watchPresses } from '../../platform/pressRelease';
 import { useAuthContext } from '../../session/AuthContext';
+import { PLACES_FAILURE_KEYS, placesFailureOf, type PlacesFailure } from './placeNotice';
 
 export type { GooglePlacesAutocompleteRef as AddressPickerHandle };
 export { usePickedAddress } from './usePickedAddress';
+export { PLACE_PROBLEM_KEYS, placeProblemOf, type PlaceProblem } from './placeNotice';
 
 export interface AddressPickerProps {
   placeholder: string;
@@ -27,6 +31,8 @@ export interface AddressPickerProps {
   onEdit?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The screen's word on the place picked (what it lacks, what to do), shown under the field. */
+  notice?: string;
   ref?: Ref<GooglePlacesAutocompleteRef>;
 }
 
@@ -69,8 +75,10 @@ export function AddressPicker({
   onEdit,
   onFocus,
   onBlur,
+  notice,
   ref,
 }: AddressPickerProps) {
+  const { t } = useTranslation();
   const { googleApi } = useAuthContext();
   const language = useLanguage();
   const query = useMemo(
@@ -92,6 +100,22 @@ export function AddressPicker({
     [onPlace, pickDelay],
   );
 
+  const [failure, setFailure] = useState<PlacesFailure | null>(null);
+  const failed = useCallback((reason?: string) => setFailure(placesFailureOf(reason)), []);
+
+  // The list is ours to show: leaving the field must not fold it away before the press that
+  // left it is over, or the controls under it move and the press misses them.
+  const [listShown, setListShown] = useState(false);
+  const cancelFold = useRef<() => void>(() => {});
+  useEffect(() => {
+    watchPresses();
+    return () => cancelFold.current();
+  }, []);
+  const showList = useCallback(() => {
+    cancelFold.current();
+    setListShown(true);
+  }, []);
+
   const picked = useRef<string | null>(null);
   const textInputProps = useMemo(
     () => ({
@@ -99,49 +123,74 @@ export function AddressPicker({
       onChangeText: (text: string) => {
         if (picked.current !== null && text === picked.current) return;
         picked.current = null;
+        setFailure(null);
+        showList();
         onEdit?.(text);
       },
-      onFocus,
-      onBlur,
+      onFocus: () => {
+        // A field that holds its pick has no list to show again.
+        if (picked.current === null) showList();
+        onFocus?.();
+      },
+      onBlur: () => {
+        cancelFold.current();
+        cancelFold.current = afterPressEnds(() => setListShown(false));
+        onBlur?.();
+      },
       testID: 'address-picker-input',
       accessibilityLabel: placeholder,
     }),
-    [onEdit, onFocus, onBlur, placeholder, placeholderColor],
+    [onEdit, onFocus, onBlur, placeholder, placeholderColor, showList],
   );
 
+  const message = failure ? t(PLACES_FAILURE_KEYS[failure]) : notice;
+
   return (
-    // Not scrolling: only keeps the page's scroll view from owning the suggestion list, and
-    // lets a tap on a suggestion through while the keyboard is up.
-    <ScrollView
-      horizontal
-      scrollEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.frame}
-      style={styles.frameOuter}
-    >
-      <GooglePlacesAutocomplete
-        ref={ref}
-        placeholder={placeholder}
-        query={query}
-        requestUrl={requestUrl}
-        fetchDetails
-        GooglePlacesDetailsQuery={DETAILS_QUERY}
-        debounce={debounce}
-        enablePoweredByContainer={false}
-        disableScroll
-        isRowScrollable={false}
+    <View>
+      {/* Not scrolling: only keeps the page's scroll view from owning the suggestion list, and
+          lets a tap on a suggestion through while the keyboard is up. */}
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
-        listLoaderComponent={Loading}
-        renderRow={renderRow}
-        onPress={(data, details) => {
-          // The picker writes the description into the field, which may come back as a change.
-          picked.current = data.description ?? null;
-          handlePress(data, details);
-        }}
-        textInputProps={textInputProps}
-        styles={pickerStyles}
-      />
-    </ScrollView>
+        contentContainerStyle={styles.frame}
+        style={styles.frameOuter}
+      >
+        <GooglePlacesAutocomplete
+          ref={ref}
+          placeholder={placeholder}
+          query={query}
+          requestUrl={requestUrl}
+          fetchDetails
+          GooglePlacesDetailsQuery={DETAILS_QUERY}
+          debounce={debounce}
+          enablePoweredByContainer={false}
+          disableScroll
+          isRowScrollable={false}
+          keyboardShouldPersistTaps="handled"
+          listViewDisplayed={listShown}
+          listLoaderComponent={Loading}
+          renderRow={renderRow}
+          onPress={(data, details) => {
+            // The picker writes the description into the field, which may come back as a change.
+            picked.current = data.description ?? null;
+            cancelFold.current();
+            setListShown(false);
+            handlePress(data, details);
+          }}
+          onFail={failed}
+          onNotFound={(response?: { status?: string }) => failed(response?.status)}
+          onTimeout={() => failed()}
+          textInputProps={textInputProps}
+          styles={pickerStyles}
+        />
+      </ScrollView>
+      {message ? (
+        <Text style={styles.message} accessibilityRole="alert" testID="address-picker-message">
+          {message}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -160,6 +209,12 @@ const styles = StyleSheet.create({
   },
   rowText: { fontFamily: THEME.fontFamily.volte, fontSize: 14, color: color('black') },
   main: { fontWeight: 'bold' },
+  message: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: 14,
+    color: color('red.100'),
+    marginTop: 6,
+  },
 });
 
 const pickerStyles = {

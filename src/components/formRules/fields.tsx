@@ -18,8 +18,12 @@ import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
 import { type PasswordRules } from './index';
 
+/** The page a field stands on: labels are dark on light pages, white on the dark ones. */
+export type FieldSurface = 'light' | 'dark';
+
 type FieldFrameProps = {
   label: string;
+  surface?: FieldSurface;
   required?: boolean;
   invalid?: boolean;
   error?: string;
@@ -27,10 +31,18 @@ type FieldFrameProps = {
   children: ReactNode;
 };
 
-function FieldFrame({ label, required, invalid, error, labelStyle, children }: FieldFrameProps) {
+function FieldFrame({
+  label,
+  surface = 'light',
+  required,
+  invalid,
+  error,
+  labelStyle,
+  children,
+}: FieldFrameProps) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, labelStyle]}>
+      <Text style={[styles.label, surface === 'dark' && styles.labelOnDark, labelStyle]}>
         {label}
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
@@ -47,6 +59,7 @@ function FieldFrame({ label, required, invalid, error, labelStyle, children }: F
 
 type TextFieldProps = TextInputProps & {
   label: string;
+  surface?: FieldSurface;
   required?: boolean;
   invalid?: boolean;
   error?: string;
@@ -57,6 +70,7 @@ type TextFieldProps = TextInputProps & {
 
 export function TextField({
   label,
+  surface,
   required,
   invalid,
   error,
@@ -79,6 +93,7 @@ export function TextField({
   return (
     <FieldFrame
       label={label}
+      surface={surface}
       required={required}
       invalid={invalid}
       error={error}
@@ -139,6 +154,7 @@ export function EyeToggle({ masked, onPress, testID }: EyeProps) {
 
 type DateFieldProps = {
   label: string;
+  surface?: FieldSurface;
   value: string;
   placeholder: string;
   onPress: () => void;
@@ -151,6 +167,7 @@ type DateFieldProps = {
 // Read-only: only the picker changes the date.
 export function DateField({
   label,
+  surface,
   value,
   placeholder,
   onPress,
@@ -160,7 +177,14 @@ export function DateField({
   ref,
 }: DateFieldProps) {
   return (
-    <FieldFrame label={label} required invalid={invalid} error={error} labelStyle={labelStyle}>
+    <FieldFrame
+      label={label}
+      surface={surface}
+      required
+      invalid={invalid}
+      error={error}
+      labelStyle={labelStyle}
+    >
       <Pressable
         ref={ref}
         accessibilityRole="button"
@@ -257,9 +281,10 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('white'),
+    color: color('gray.700'),
     marginBottom: 6,
   },
+  labelOnDark: { color: color('white') },
   required: { color: color('red.100') },
   inputBox: {
     flexDirection: 'row',

@@ -131,29 +131,82 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 describe('CompleteProfileScreen', () => {
   it.each([
-    ['an empty phone', '', '4321 saint-denis', 'cv-qc-001'],
-    ['a nine-digit phone', '514 555 014', '4321 saint-denis', 'cv-qc-001'],
-    ['no place picked', '514 555 0142', null, null],
-    ['a place without postal code', '514 555 0142', 'chemin du lac', 'cv-qc-010'],
-  ])('with %s opens the warning sheet and sends nothing', async (_c, phone, search, placeId) => {
+    ['an empty phone', '', '4321 saint-denis', 'cv-qc-001', 'a valid phone number (10 digits)'],
+    [
+      'a nine-digit phone',
+      '514 555 014',
+      '4321 saint-denis',
+      'cv-qc-001',
+      'a valid phone number (10 digits)',
+    ],
+    ['no place picked', '514 555 0142', null, null, 'your address, picked from the suggestions'],
+    [
+      'a place without postal code',
+      '514 555 0142',
+      'chemin du lac',
+      'cv-qc-010',
+      'the postal code of your address',
+    ],
+  ])(
+    'with %s opens the warning sheet and sends nothing',
+    async (_c, phone, search, placeId, gap) => {
+      await newMember({ corvel_newsletter: false, loyalty_newsletter: false });
+      await showCompletion('');
+      await typePhone(phone);
+      if (search && placeId) await pickPlace(search, placeId);
+      await submit();
+
+      expect(await screen.findByTestId('complete-profile-warning')).toHaveTextContent(
+        /Some of the information needed for you to earn 2 Corvel Dollars is missing/,
+      );
+      // The sheet names the one thing missing.
+      expect(screen.getByTestId('complete-profile-warning-missing').props.children).toBe(
+        `Still missing:\n• ${gap}`,
+      );
+      expect(server.sent('createCustomerAddress')).toHaveLength(0);
+      expect(server.sent('updateCustomerV2')).toHaveLength(0);
+
+      // Back to the form: the record is reloaded and the sheet goes.
+      const reloads = server.sent('GetCustomer').length;
+      await fireEvent.press(screen.getByTestId('complete-profile-warning-confirm'));
+      expect(screen.queryByTestId('complete-profile-warning')).toBeNull();
+      await waitFor(() => expect(server.sent('GetCustomer').length).toBe(reloads + 1));
+      expect(currentRoute()).toBe('completeProfileScreen');
+    },
+  );
+
+  it('says under the field what a place without postal code lacks, until the text changes', async () => {
     await newMember({ corvel_newsletter: false, loyalty_newsletter: false });
     await showCompletion('');
-    await typePhone(phone);
-    if (search && placeId) await pickPlace(search, placeId);
-    await submit();
-
-    expect(await screen.findByTestId('complete-profile-warning')).toHaveTextContent(
-      /Some of the information needed for you to earn 2 Corvel Dollars is missing/,
+    await pickPlace('chemin du lac', 'cv-qc-010');
+    expect(screen.getByTestId('address-picker-message')).toHaveTextContent(
+      'This address has no postal code. Type your full address with its postal code, then pick it from the list.',
     );
-    expect(server.sent('createCustomerAddress')).toHaveLength(0);
-    expect(server.sent('updateCustomerV2')).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId('address-picker-input'), '4321 saint');
+    expect(screen.queryByTestId('address-picker-message')).toBeNull();
+  });
 
-    // Back to the form: the record is reloaded and the sheet goes.
-    const reloads = server.sent('GetCustomer').length;
-    await fireEvent.press(screen.getByTestId('complete-profile-warning-confirm'));
+  it('sends nothing before the customer record is there, and completes once it is', async () => {
+    await newMember({ corvel_newsletter: false, loyalty_newsletter: false });
+    server.failOperation('GetCustomer');
+    await showCompletion('');
+    await typePhone('514 555 0142');
+    await pickPlace('4321 saint-denis', 'cv-qc-001');
+    const loads = server.sent('GetCustomer').length;
+    // The failed load leaves the button pressable; a press asks for the record again.
+    await waitFor(() => expect(screen.getByTestId('complete-profile-submit')).toBeEnabled());
+    await submit();
+    await waitFor(() => expect(server.sent('GetCustomer').length).toBe(loads + 1));
+    expect(server.sent('CreateCustomerAddress')).toHaveLength(0);
+    expect(server.sent('updateCustomerV2')).toHaveLength(0);
     expect(screen.queryByTestId('complete-profile-warning')).toBeNull();
-    await waitFor(() => expect(server.sent('GetCustomer').length).toBe(reloads + 1));
-    expect(currentRoute()).toBe('completeProfileScreen');
+
+    server.restoreOperation('GetCustomer');
+    await submit();
+    expect(await screen.findByText('Jean, your account has been created!')).toBeTruthy();
+    await submit();
+    expect(await screen.findByText('Congratulations Jean!')).toBeTruthy();
+    expect(server.sent('updateCustomerV2Profile')).toHaveLength(1);
   });
 
   it('asks again for a pick once the address text is changed after one', async () => {

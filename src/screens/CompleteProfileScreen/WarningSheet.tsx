@@ -4,6 +4,8 @@ export type WarningSheetHandle = SheetHandle;
 
 export type WarningSheetProps = {
   busy: boolean;
+  /** What the gift still needs, one line each. */
+  missing: readonly string[];
   onConfirm: () => void;
   onSkip: () => void;
 };

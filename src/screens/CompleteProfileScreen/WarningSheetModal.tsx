@@ -15,7 +15,7 @@ type Props = WarningSheetProps & { ref?: Ref<WarningSheetHandle> };
 const SNAP_POINTS = ['80%'];
 
 /** Tells the member what the gift still needs: back to the form, or skip. */
-export function WarningSheetModal({ busy, onConfirm, onSkip, ref }: Props) {
+export function WarningSheetModal({ busy, missing, onConfirm, onSkip, ref }: Props) {
   const { t } = useTranslation();
   const sheet = useSheetHandle(ref);
 
@@ -32,6 +32,11 @@ export function WarningSheetModal({ busy, onConfirm, onSkip, ref }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           {t('forms.createAccount.completeProfileWarning')}
         </Text>
+        {missing.length > 0 ? (
+          <Text style={styles.missing} testID="complete-profile-warning-missing">
+            {[t('forms.addressPicker.missing'), ...missing.map((line) => `• ${line}`)].join('\n')}
+          </Text>
+        ) : null}
         <Button
           title={t('forms.createAccount.completeProfileConfirm')}
           isLoading={busy}
@@ -57,5 +62,11 @@ const styles = StyleSheet.create({
     fontSize: THEME.fontSizes.xl,
     color: color('gray.700'),
     textAlign: 'center',
+  },
+  missing: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: color('gray.700'),
+    alignSelf: 'stretch',
   },
 });

@@ -1,5 +1,11 @@
 import { EMPTY_ADDRESS } from '../../operations/address';
-import { isDeliverable, prefillInterests, selectedInterests } from './completion';
+import {
+  completionStep,
+  isDeliverable,
+  missingForGift,
+  prefillInterests,
+  selectedInterests,
+} from './completion';
 
 const OPTIONS = [
   { value: '1', label: 'Fruits and vegetables' },
@@ -68,5 +74,33 @@ describe('deliverable address', () => {
     ['nothing picked', EMPTY_ADDRESS, false],
   ])('%s', (_case, address, expected) => {
     expect(isDeliverable(address)).toBe(expected);
+  });
+});
+
+describe('the main button', () => {
+  it.each([
+    ['everything given, record at hand', true, false, false, 'send'],
+    ['everything given, no record yet', false, false, false, 'wait'],
+    ['nothing given, no record yet', false, true, true, 'wait'],
+    ['no phone', true, true, false, 'warn'],
+    ['no address', true, false, true, 'warn'],
+  ] as const)('%s: %s', (_case, recordLoaded, phoneMissing, addressMissing, step) => {
+    expect(completionStep({ recordLoaded, phoneMissing, addressMissing })).toBe(step);
+  });
+});
+
+describe('what the warning sheet says is missing', () => {
+  it.each([
+    ['the phone alone', true, false, null, ['missingPhone']],
+    ['an address never picked', false, true, null, ['missingAddress']],
+    ['the postcode of the place picked', false, true, 'noPostcode', ['missingPostcode']],
+    ['a place that is no street address', false, true, 'noStreet', ['missingAddress']],
+    ['both, phone first', true, true, 'noPostcode', ['missingPhone', 'missingPostcode']],
+    // A problem of an older pick does not count once a good place is in.
+    ['nothing', false, false, 'noPostcode', []],
+  ] as const)('%s', (_case, phoneMissing, addressMissing, problem, lines) => {
+    expect(missingForGift(phoneMissing, addressMissing, problem)).toEqual(
+      lines.map((line) => `forms.addressPicker.${line}`),
+    );
   });
 });

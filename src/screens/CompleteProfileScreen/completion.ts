@@ -1,4 +1,5 @@
 // The completion screen's decisions, apart from the screen.
+import { placeProblemOf, type PlaceProblem } from '../../components/AddressPicker/placeNotice';
 import type { InterestSelection } from '../../components/InterestChips';
 import type { AddressRecord } from '../../operations/address';
 import type { InterestOption } from '../../operations/interests';
@@ -45,5 +46,44 @@ export function selectedInterests(
 
 /** A place is an address the gift can be earned with only when it has a street and a postcode. */
 export function isDeliverable(address: AddressRecord): boolean {
-  return (address.street[0] ?? '').trim() !== '' && address.postcode.trim() !== '';
+  return placeProblemOf(address) === null;
+}
+
+type Gaps = {
+  /** The customer record has arrived: the completion and the greeting need it. */
+  recordLoaded: boolean;
+  phoneMissing: boolean;
+  addressMissing: boolean;
+};
+
+/**
+ * What the main button does: wait for the record (sending without it would skip the completion
+ * and the gift), warn that something is missing, or send.
+ */
+export function completionStep({ recordLoaded, phoneMissing, addressMissing }: Gaps) {
+  if (!recordLoaded) return 'wait' as const;
+  if (phoneMissing || addressMissing) return 'warn' as const;
+  return 'send' as const;
+}
+
+/** The lines of the warning sheet that say what is still missing, as translation keys. */
+export function missingForGift(
+  phoneMissing: boolean,
+  addressMissing: boolean,
+  placeProblem: PlaceProblem | null,
+) {
+  const keys: (
+    | 'forms.addressPicker.missingPhone'
+    | 'forms.addressPicker.missingAddress'
+    | 'forms.addressPicker.missingPostcode'
+  )[] = [];
+  if (phoneMissing) keys.push('forms.addressPicker.missingPhone');
+  if (addressMissing) {
+    keys.push(
+      placeProblem === 'noPostcode'
+        ? 'forms.addressPicker.missingPostcode'
+        : 'forms.addressPicker.missingAddress',
+    );
+  }
+  return keys;
 }

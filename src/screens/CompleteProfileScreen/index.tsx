@@ -7,8 +7,11 @@ import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import {
   AddressPicker,
+  PLACE_PROBLEM_KEYS,
+  placeProblemOf,
   usePickedAddress,
   type AddressPickerHandle,
+  type PlaceProblem,
 } from '../../components/AddressPicker';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
@@ -22,7 +25,7 @@ import { useCustomerInterest } from '../../operations/interests';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
 import { keyboardClearance } from '../../components/AddressPicker/keyboardClearance';
-import { isAfterSignUp, isDeliverable } from './completion';
+import { completionStep, isAfterSignUp, isDeliverable, missingForGift } from './completion';
 import { PhoneField } from './PhoneField';
 import { useCompleteProfile } from './useCompleteProfile';
 import { useInterestSelection } from './useInterestSelection';
@@ -40,7 +43,7 @@ export default function CompleteProfileScreen() {
     'light-content',
     'rgba(0, 0, 0, 0.5)',
   );
-  const { getCustomer, data, refetchCustomer } = useCustomer();
+  const { getCustomer, data, refetchCustomer, error: customerError } = useCustomer();
   const customer = data?.customer ?? undefined;
   const { customerInterestOptions: options } = useCustomerInterest();
 
@@ -54,6 +57,7 @@ export default function CompleteProfileScreen() {
   const [phone, setPhone] = useState('');
   const [phoneMissing, setPhoneMissing] = useState(true);
   const [addressMissing, setAddressMissing] = useState(true);
+  const [placeProblem, setPlaceProblem] = useState<PlaceProblem | null>(null);
   const [addressFocused, setAddressFocused] = useState(false);
   const { address, setAddress, pickPlace } = usePickedAddress();
   const addressField = useRef<AddressPickerHandle>(null);
@@ -76,6 +80,7 @@ export default function CompleteProfileScreen() {
         telephone,
       });
       setAddressMissing(!isDeliverable(picked));
+      setPlaceProblem(placeProblemOf(picked));
     },
     [pickPlace],
   );
@@ -89,12 +94,13 @@ export default function CompleteProfileScreen() {
     refetchCustomer,
   });
 
+  const step = completionStep({ recordLoaded: Boolean(customer), phoneMissing, addressMissing });
+  // Only a failed load leaves the button pressable without a record: a press asks again.
+  const waiting = step === 'wait' && !customerError;
   const handleCompleteProfile = () => {
-    if (phoneMissing || addressMissing) {
-      sheet.current?.open();
-      return;
-    }
-    void complete();
+    if (step === 'wait') refetchCustomer();
+    else if (step === 'warn') sheet.current?.open();
+    else void complete();
   };
 
   const handleGoHome = () => {
@@ -148,7 +154,11 @@ export default function CompleteProfileScreen() {
           pickDelay={100}
           onPlace={handlePlace}
           // What the field shows must be what is saved: a changed text needs a new pick.
-          onEdit={() => setAddressMissing(true)}
+          onEdit={() => {
+            setAddressMissing(true);
+            setPlaceProblem(null);
+          }}
+          notice={placeProblem ? t(PLACE_PROBLEM_KEYS[placeProblem]) : undefined}
           onFocus={() => setAddressFocused(true)}
           onBlur={() => setAddressFocused(false)}
         />
@@ -163,7 +173,7 @@ export default function CompleteProfileScreen() {
 
         <Button
           title={t('forms.createAccount.completeProfile')}
-          isLoading={busy}
+          isLoading={busy || waiting}
           onPress={handleCompleteProfile}
           mt={32}
           testID="complete-profile-submit"
@@ -180,6 +190,7 @@ export default function CompleteProfileScreen() {
       <WarningSheet
         ref={sheet}
         busy={addressLoading}
+        missing={missingForGift(phoneMissing, addressMissing, placeProblem).map((key) => t(key))}
         onConfirm={handleBackToForm}
         onSkip={handleGoHome}
       />

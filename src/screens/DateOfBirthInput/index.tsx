@@ -65,6 +65,7 @@ export default function DateOfBirthInput() {
           {t('greetings.completeProfile')}
         </Text>
         <DateField
+          surface="dark"
           label={t('forms.birthdayDate')}
           value={birthDateText(birthday)}
           placeholder={birthDatePlaceholder(language)}

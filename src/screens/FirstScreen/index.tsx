@@ -53,6 +53,7 @@ export default function FirstScreen() {
           {t('forms.createAccount.title')}
         </Text>
         <TextField
+          surface="dark"
           label={t('forms.firstName')}
           accessibilityLabel={t('forms.firstName')}
           required
@@ -65,6 +66,7 @@ export default function FirstScreen() {
           onChangeText={setFirstName}
         />
         <TextField
+          surface="dark"
           ref={lastNameRef}
           label={t('forms.lastName')}
           accessibilityLabel={t('forms.lastName')}
@@ -79,6 +81,7 @@ export default function FirstScreen() {
           onChangeText={setLastName}
         />
         <DateField
+          surface="dark"
           ref={dateRef}
           label={t('forms.birthdayDate')}
           value={birthDateText(birthday)}

@@ -266,17 +266,24 @@ describe('ProfileEditScreen', () => {
     expect(server.sent('CreateCustomerAddress')).toHaveLength(1);
   });
 
-  it('creates nothing for a place without postal code, and still saves the names', async () => {
+  it('creates nothing for a place without postal code, says so, and still saves the names', async () => {
     const member = await newMember();
     await showProfile();
     await type('phone', '5145550142');
     await pickPlace('chemin du lac', 'cv-qc-010');
+    expect(screen.getByTestId('address-picker-message')).toHaveTextContent(
+      'This address has no postal code. Type your full address with its postal code, then pick it from the list.',
+    );
     await type('firstname', 'Marc');
     await save();
     await waitFor(async () => expect((await member.record()).firstname).toBe('Marc'));
     expect(server.sent('CreateCustomerAddress')).toHaveLength(0);
     expect(server.sent('updateCustomerV2Profile')).toHaveLength(0);
     expect((await member.record()).addresses).toHaveLength(0);
+
+    // Typing again is the way forward: the word goes, and a place with a postcode is kept.
+    await pickPlace('4321 saint-denis', 'cv-qc-001');
+    expect(screen.queryByTestId('address-picker-message')).toBeNull();
   });
 
   it('asks a member with an address for the phone once it is erased; without one it asks nothing', async () => {
@@ -365,9 +372,9 @@ describe('ProfileEditScreen', () => {
     const input = screen.getByTestId('address-picker-input');
     await fireEvent(input, 'focus');
     // The suggestion list stays clear of the keyboard (iOS here, header height 0).
-    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).toBe(125);
+    expect(screen.getByTestId('profile-edit-form').props.extraHeight).toBe(125);
     await fireEvent(input, 'blur');
-    expect(screen.getByTestId('profile-edit-screen').props.extraHeight).not.toBe(125);
+    expect(screen.getByTestId('profile-edit-form').props.extraHeight).not.toBe(125);
     expect(screen.getByText('Please fill address field')).toBeTruthy();
     await type('firstname', 'Marc');
     expect(field('save')).toBeDisabled();

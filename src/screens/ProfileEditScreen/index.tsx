@@ -2,10 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
-import { AddressPicker, type AddressPickerHandle } from '../../components/AddressPicker';
+import {
+  AddressPicker,
+  PLACE_PROBLEM_KEYS,
+  type AddressPickerHandle,
+} from '../../components/AddressPicker';
 import { Button } from '../../components/Button';
 import { CompleteProfile } from '../../components/CompleteProfile';
 import { TextField } from '../../components/formRules/fields';
@@ -47,14 +52,14 @@ export default function ProfileEditScreen() {
 
   return (
     <>
+      {/* The form scrolls in a bounded area of its own, so that the footer stays on screen. */}
       <GenericTemplate
         loading={!form.ready}
-        scrollable
         barStyle={statusBarStyle}
         backgroundColor={statusBarBackgroundColor}
         style={styles.page}
-        keyboardShouldPersistTaps="handled"
-        keyboardOffset={keyboardClearance(Platform.OS, addressFocused, headerHeight)}
+        // The page sits under the header: iOS lifts it by the header's height more.
+        keyboardOffset={keyboardClearance(Platform.OS, false, headerHeight)}
         testID="profile-edit-screen"
         footer={
           <View style={styles.footer}>
@@ -75,7 +80,14 @@ export default function ProfileEditScreen() {
           </View>
         }
       >
-        <View style={styles.body}>
+        <KeyboardAwareScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+          enableOnAndroid
+          extraHeight={keyboardClearance(Platform.OS, addressFocused, headerHeight) || undefined}
+          keyboardShouldPersistTaps="handled"
+          testID="profile-edit-form"
+        >
           {isProfileComplete === true ? null : <CompleteProfile variant="profile" />}
           <TextField
             label={t('forms.firstName')}
@@ -161,6 +173,8 @@ export default function ProfileEditScreen() {
             debounce={500}
             pickDelay={0}
             onPlace={form.handlePlace}
+            onEdit={form.editAddressText}
+            notice={form.placeProblem ? t(PLACE_PROBLEM_KEYS[form.placeProblem]) : undefined}
             onFocus={() => setAddressFocused(true)}
             onBlur={() => {
               setAddressFocused(false);
@@ -184,7 +198,7 @@ export default function ProfileEditScreen() {
           >
             <Text style={styles.deleteText}>{t('forms.editProfile.deleteAccount')}</Text>
           </Pressable>
-        </View>
+        </KeyboardAwareScrollView>
       </GenericTemplate>
       {form.emailError ? (
         <ModalError key={`email-${form.attempt}`} modalContent={errorText(form.emailError, t)} />
@@ -202,6 +216,7 @@ export default function ProfileEditScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color('green.100') },
+  scroll: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   label: {
     fontFamily: THEME.fontFamily.volte,
@@ -225,7 +240,13 @@ const styles = StyleSheet.create({
     color: color('gray.700'),
     textDecorationLine: 'underline',
   },
-  footer: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: color('green.100') },
+  footer: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: color('green.100'),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color('green.200'),
+  },
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

@@ -1,7 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePickedAddress } from '../../components/AddressPicker';
+import {
+  placeProblemOf,
+  usePickedAddress,
+  type PlaceProblem,
+} from '../../components/AddressPicker';
 import { isValidEmail } from '../../components/formRules';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
@@ -125,16 +129,22 @@ export function useProfileForm() {
     [edit],
   );
 
+  // Told under the field until the text changes: a place without postcode is never saved as a
+  // new address, and the member would not know why.
+  const [placeProblem, setPlaceProblem] = useState<PlaceProblem | null>(null);
+  const editAddressText = useCallback(() => setPlaceProblem(null), []);
+
   const handlePlace = useCallback(
     (details: PlaceDetails) => {
       const { fields: current, customer: record } = latest.current;
       setChanged(true);
       setSaved(false);
-      pickPlace(details, {
+      const picked = pickPlace(details, {
         firstname: current.firstname || record?.firstname || '',
         lastname: current.lastname || record?.lastname || '',
         telephone: current.phone,
       });
+      setPlaceProblem(placeProblemOf(picked));
     },
     [pickPlace],
   );
@@ -143,6 +153,7 @@ export function useProfileForm() {
   // typing) empties the record: with a phone present the address is then asked for again.
   const leaveEmptyAddress = useCallback(() => {
     setAddress(EMPTY_ADDRESS);
+    setPlaceProblem(null);
   }, [setAddress]);
 
   useFocusEffect(
@@ -231,6 +242,8 @@ export function useProfileForm() {
     edit,
     editPhone,
     handlePlace,
+    placeProblem,
+    editAddressText,
     leaveEmptyAddress,
     save,
   };

@@ -92,6 +92,7 @@ export default function ResetPasswordScreen() {
           {t('forms.createNewPassword.title')}
         </Text>
         <TextField
+          surface="dark"
           label={t('forms.createNewPassword.newPassword')}
           accessibilityLabel={t('forms.password')}
           placeholder={t('forms.common.passwordPlaceholder')}
@@ -112,6 +113,7 @@ export default function ResetPasswordScreen() {
         />
         <PasswordHints rules={rules} />
         <TextField
+          surface="dark"
           ref={confirmationRef}
           label={t('forms.createNewPassword.confirmNewPassword')}
           accessibilityLabel={t('forms.createNewPassword.confirmNewPassword')}

@@ -130,6 +130,7 @@ export default function SecondScreen() {
           {t('forms.createAccount.title')}
         </Text>
         <TextField
+          surface="dark"
           label={t('forms.createAccount.email')}
           accessibilityLabel={t('forms.email')}
           required
@@ -145,6 +146,7 @@ export default function SecondScreen() {
           error={t('forms.errors.email')}
         />
         <TextField
+          surface="dark"
           ref={passwordRef}
           label={t('forms.password')}
           accessibilityLabel={t('forms.password')}
@@ -184,6 +186,7 @@ export default function SecondScreen() {
         </View>
         {cardAnswer === 'true' ? (
           <TextField
+            surface="dark"
             label={t('forms.createAccount.datacandyCardNumber')}
             accessibilityLabel={t('forms.createAccount.datacandyCardNumber')}
             required
