@@ -63,7 +63,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ['forms.newsletter', 'title'],
   [
     'common',
-    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
+    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf',
   ],
   ['errorMessages', 'passwordTokenIncorrect retrying'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
@@ -103,9 +103,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 176 English and 175 French keys', () => {
+    expect(enKeys.size).toBe(176);
+    expect(frKeys.size).toBe(175);
   });
 
   it.each([

@@ -16,6 +16,8 @@ import {
 
 import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
+import { toggleKeyProps } from '../keyNavigation/props';
+import { LiveRegion } from '../LiveMessage';
 import { type PasswordRules } from './index';
 
 type FieldFrameProps = {
@@ -28,6 +30,7 @@ type FieldFrameProps = {
 };
 
 function FieldFrame({ label, required, invalid, error, labelStyle, children }: FieldFrameProps) {
+  const shownError = invalid && error ? error : null;
   return (
     <View style={styles.field}>
       <Text style={[styles.label, labelStyle]}>
@@ -35,12 +38,14 @@ function FieldFrame({ label, required, invalid, error, labelStyle, children }: F
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {children}
-      {invalid && error ? (
-        <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
-          <Text style={styles.errorText}>{error}</Text>
-        </View>
-      ) : null}
+      <LiveRegion message={shownError}>
+        {shownError ? (
+          <View style={styles.errorRow}>
+            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <Text style={styles.errorText}>{shownError}</Text>
+          </View>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -240,6 +245,7 @@ export function Checkbox({
         onPress={onPress}
         hitSlop={6}
         testID={testID}
+        {...toggleKeyProps(onPress)}
       >
         <MaterialIcons
           name={checked ? 'check-box' : 'check-box-outline-blank'}

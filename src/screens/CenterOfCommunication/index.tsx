@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
+import { LiveRegion } from '../../components/LiveMessage';
 import { InterestChips, type InterestSelection } from '../../components/InterestChips';
 import {
   NotificationSettingSheet,
@@ -183,9 +184,11 @@ export default function CenterOfCommunication() {
   const footerState = footerFor(saved, changed);
   const footer = (
     <View style={styles.footer} testID="communication-footer">
-      {footerState === 'saved' ? (
-        <Text style={styles.saved}>{t('forms.editProfile.saved')}</Text>
-      ) : null}
+      <LiveRegion message={footerState === 'saved' ? t('forms.editProfile.saved') : null}>
+        {footerState === 'saved' ? (
+          <Text style={styles.saved}>{t('forms.editProfile.saved')}</Text>
+        ) : null}
+      </LiveRegion>
       {footerState === 'save' ? (
         <Button
           title={t('forms.editProfile.save')}
