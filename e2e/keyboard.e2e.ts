@@ -251,18 +251,75 @@ test.describe('targets of at least 24 by 24', () => {
     return box!;
   };
 
-  test('the Back links', async ({ page }) => {
+  // Every control drawn on the screen on show, by its box in the page: the pointer's target.
+  async function smallTargets(page: Page): Promise<string[]> {
+    // Let late parts of the screen (records, pictures) arrive.
+    await page.waitForLoadState('networkidle');
+    return page.evaluate(() => {
+      const controls = document.querySelectorAll<HTMLElement>(
+        '[role=button],[role=link],[role=checkbox],[role=radio],[role=tab],[role=switch],a,button,input,select',
+      );
+      const small: string[] = [];
+      for (const control of Array.from(controls)) {
+        if (control.closest('[aria-hidden="true"]')) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.width < 24 || box.height < 24) {
+          const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+          small.push(
+            `"${name.trim().slice(0, 40)}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+          );
+        }
+      }
+      return small;
+    });
+  }
+
+  test('every control of the screens a member meets, the Back links among them', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const seen: Record<string, string[]> = {};
+    const check = async (screen: string, shown: Locator) => {
+      await expect(shown).toBeVisible({ timeout: 30_000 });
+      seen[screen] = await smallTargets(page);
+    };
+
+    await page.goto('/');
+    await check('start', page.getByRole('button', { name: 'Sign in' }).first());
     await openSignIn(page);
+    await check('sign-in', page.getByTestId('signin-email'));
     await page.getByRole('button', { name: 'Forgot password?' }).click();
-    await atLeast24(page.getByRole('button', { name: /Back$/ }));
+    await check('forgot password', page.getByRole('button', { name: /Back$/ }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Create an account' }).first().click();
+    await check('sign-up 1', page.getByTestId('signup-next'));
+    await page.getByLabel('First Name', { exact: true }).fill('Kay');
+    await page.getByLabel('Last Name', { exact: true }).fill('Bee');
+    await page.getByTestId('birth-date-field').click();
+    await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('signup-next').click();
+    await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+    await check('sign-up 2', page.getByTestId('signup-card'));
 
     await openSignIn(page);
     await submitSignIn(page);
-    await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
-    await page.goto('/corvelapp/virtualCardScreen');
-    await atLeast24(page.getByRole('button').and(page.getByTestId('card-back')));
-    await page.goto('/corvelapp/faqScreen');
-    await atLeast24(page.getByRole('button').and(page.getByTestId('custom-header-back')));
+    await check('home', page.getByTestId('home-greeting'));
+    for (const [path, shown] of [
+      ['offersScreen', 'custom-header'],
+      ['profileScreen', 'profile-screen'],
+      ['profileEditScreen', 'profile-edit-firstname'],
+      ['centerOfCommunicationScreen', 'communication-footer'],
+      ['badgesScreen', 'badges-back'],
+      ['virtualCardScreen', 'card-back'],
+      ['faqScreen', 'custom-header-back'],
+      ['deleteAccountScreen', 'custom-header-back'],
+    ] as const) {
+      await page.goto(`/corvelapp/${path}`);
+      await check(path, page.getByTestId(shown).and(page.locator(':visible')).first());
+    }
+    expect(Object.entries(seen).filter(([, small]) => small.length > 0)).toEqual([]);
   });
 
   test('the onboarding dots, each named, still drawn 28 by 6', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
@@ -57,6 +57,8 @@ function SwitchRow({
         // The browser draws its own thumb from this one.
         {...{ activeThumbColor: color('white') }}
         testID={testID}
+        // The browser draws it 40 by 20 unless told: 48 by 24 is a target large enough.
+        style={styles.switch}
       />
     </View>
   );
@@ -283,6 +285,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color('green.100'),
   },
+  // Phones draw their own switch at its own size.
+  switch: Platform.select({ web: { height: 24 }, default: {} }),
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

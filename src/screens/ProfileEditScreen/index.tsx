@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
     color: color('red.100'),
     marginTop: 6,
   },
-  delete: { alignSelf: 'center', marginTop: 32 },
+  // At least 24 high to be hit (its text is 22).
+  delete: { alignSelf: 'center', marginTop: 32, minHeight: 24, justifyContent: 'center' },
   deleteText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
