@@ -2,6 +2,20 @@ export type ScreenAnchors = { header: string; content: string };
 
 // The new screen may take a few frames to be drawn and shown to assistive technology.
 const MAX_FRAMES = 30;
+const HEADING = '[role="heading"], h1, h2, h3';
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex="0"]';
+
+// The screen's heading, unless a control comes before it (a Back above the title): Tab must
+// still reach that one next.
+function startOf(content: HTMLElement): HTMLElement {
+  const heading = content.querySelector<HTMLElement>(HEADING);
+  if (!heading) return content;
+  const control = content.querySelector<HTMLElement>(TABBABLE);
+  const controlFirst =
+    control !== null &&
+    (heading.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  return controlFirst ? content : heading;
+}
 
 function shown(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null;
@@ -34,10 +48,7 @@ export function focusScreen(anchors: ScreenAnchors): void {
       if (content.contains(active) || header?.contains(active)) return;
       if (active.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')) return;
     }
-    const target =
-      anchorOf(anchors.header) ??
-      content.querySelector<HTMLElement>('[role="heading"], h1, h2') ??
-      content;
+    const target = anchorOf(anchors.header) ?? startOf(content);
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
   };
