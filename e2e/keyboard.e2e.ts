@@ -240,6 +240,31 @@ test.describe('messages a screen reader is told', () => {
     await expect(status).toBeVisible({ timeout: 30_000 });
     await expect(status).toHaveAttribute('aria-live', 'polite');
   });
+
+  test('Space picks an interest; the communication centre says "Information saved"', async ({
+    page,
+    request,
+  }) => {
+    await signInHome(page, await createMemberByGraphql(request, 'kbd-interest'));
+    await page.goto('/corvelapp/centerOfCommunicationScreen');
+    // The retailer's newsletter, by keyboard too, brings its interests.
+    const newsletter = page.getByRole('switch', { name: /Corvel newsletter/ });
+    await expect(newsletter).not.toBeChecked({ timeout: 30_000 });
+    await tabTo(page, newsletter, 60);
+    await page.keyboard.press('Space');
+    await expect(newsletter).toBeChecked();
+    const chip = page.getByTestId('interest-chips').getByRole('checkbox').first();
+    await expect(chip).toHaveAttribute('aria-checked', 'false');
+    await tabTo(page, chip, 60);
+    await page.keyboard.press('Space');
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+    const save = page.getByRole('button', { name: 'Save' });
+    await tabTo(page, save, 60);
+    await page.keyboard.press('Enter');
+    const status = page.getByRole('status').filter({ hasText: 'Information saved' });
+    await expect(status).toBeVisible({ timeout: 30_000 });
+    await expect(status).toHaveAttribute('aria-live', 'polite');
+  });
 });
 
 test.describe('targets of at least 24 by 24', () => {
