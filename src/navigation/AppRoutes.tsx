@@ -125,8 +125,7 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
   if (cardClosed.key !== cardKey) setCardClosed({ key: cardKey, closed: false });
   const cardVisible = cardWanted && !(cardClosed.key === cardKey && cardClosed.closed);
 
-  const tabStop =
-    focusedName && BAR_TABS.includes(focusedName) ? focusedName : (BAR_TABS[0] ?? undefined);
+  const tabStop = focusedName && BAR_TABS.includes(focusedName) ? focusedName : BAR_TABS[0];
 
   return (
     <TabStopContext.Provider value={tabStop}>
