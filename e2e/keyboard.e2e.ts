@@ -227,6 +227,11 @@ test.describe('messages a screen reader is told', () => {
     const alert = page.getByRole('alert').filter({ hasText: message });
     await expect(alert).toBeVisible();
     await expect(alert).toHaveAttribute('aria-live', 'assertive');
+    // The dialog holds the focus: Enter on its button closes it, back to the form.
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await tabTo(page, tryAgain, 5);
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
   });
 
   test('"Information saved" is a status message', async ({ page, request }) => {
