@@ -8,3 +8,8 @@ export function announce(message: string, _politeness: Politeness = 'polite'): v
   if (message.trim() === '') return;
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+// No live region as well: TalkBack would read its change a second time.
+export function liveRegionProps(_politeness: Politeness): { 'aria-live'?: Politeness } {
+  return {};
+}

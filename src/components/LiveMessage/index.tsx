@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { announce, type Politeness } from '../../platform/announce';
+import { announce, liveRegionProps, type Politeness } from '../../platform/announce';
 
 export type { Politeness } from '../../platform/announce';
 
@@ -42,7 +42,7 @@ export function LiveRegion({
   return (
     <View
       role={politeness === 'assertive' ? 'alert' : 'status'}
-      aria-live={politeness}
+      {...liveRegionProps(politeness)}
       style={style}
       testID={testID}
     >
