@@ -18,6 +18,7 @@ jest.mock('./MediaSvg', () => {
 });
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  NavigationRouteContext: jest.requireActual('@react-navigation/native').NavigationRouteContext,
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 

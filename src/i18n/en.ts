@@ -187,6 +187,7 @@ const en = {
     // English only: nothing looks it up, the home greeting is built from the clock.
     greetings: 'Hello',
     logoLabel: 'Pellune logo',
+    slideOf: 'Slide {{index}} of {{count}}',
   },
   errorMessages: {
     passwordTokenIncorrect: 'The password token is incorrect. Reset and try again.',

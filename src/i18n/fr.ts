@@ -192,6 +192,7 @@ const fr = {
     learnMore: 'En savoir +',
     moreDetails: '+ de détails',
     logoLabel: 'Logo de Pellune',
+    slideOf: 'Diapositive {{index}} sur {{count}}',
   },
   errorMessages: {
     passwordTokenIncorrect:

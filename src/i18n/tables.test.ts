@@ -67,7 +67,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   [
     'common',
-    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
+    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf',
   ],
   ['errorMessages', 'passwordTokenIncorrect retrying'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
@@ -108,9 +108,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 187 English and 186 French keys', () => {
-    expect(enKeys.size).toBe(187);
-    expect(frKeys.size).toBe(186);
+  it('has 188 English and 187 French keys', () => {
+    expect(enKeys.size).toBe(188);
+    expect(frKeys.size).toBe(187);
   });
 
   it.each([

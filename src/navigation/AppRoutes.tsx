@@ -9,7 +9,7 @@ import {
   type NavigationHelpers,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isLandscape, useOrientation } from '../app/OrientationProvider';
 import { Card } from '../components/Card';
 import { CustomHeader } from '../components/CustomHeader';
+import { rovingTabIndex, rowKeyProps } from '../components/keyNavigation/props';
 import { NotificationSheet } from '../components/NotificationSheet';
 import { WideColumn } from '../components/WideColumn';
 import { color } from '../config/theme';
@@ -28,10 +29,20 @@ import { APP_SCREENS, type AppScreen } from './appScreens';
 import { decidePostLoginRoute } from './postLoginRoute';
 import { pinnedRoute } from './pinnedRoute';
 import { Routes } from './routes';
+import { ScreenAnchor } from './screenAnchor';
 import { TabIcon } from './TabIcon';
 import type { AppParamList, AppRouteName } from './types';
 
 const Tab = createBottomTabNavigator<AppParamList>();
+
+// The five tabs of the bar, in their order there.
+const BAR_TABS: readonly AppRouteName[] = APP_SCREENS.filter(
+  (screen: AppScreen) => screen.tab !== undefined,
+).map((screen) => screen.name);
+
+// The tab that Tab reaches in the bar: the one on show, or the first while the screen on show
+// has no tab of its own.
+const TabStopContext = createContext<AppRouteName | undefined>(undefined);
 
 const HIDDEN = { display: 'none' } as const;
 const ICON_SLOT = 28;
@@ -115,8 +126,10 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
   if (cardClosed.key !== cardKey) setCardClosed({ key: cardKey, closed: false });
   const cardVisible = cardWanted && !(cardClosed.key === cardKey && cardClosed.closed);
 
+  const tabStop = focusedName && BAR_TABS.includes(focusedName) ? focusedName : BAR_TABS[0];
+
   return (
-    <>
+    <TabStopContext.Provider value={tabStop}>
       <WideColumn backgroundColor={color('gray.100')}>{children}</WideColumn>
       <NotificationSheet
         notificationSeen={session.notificationSeen}
@@ -135,14 +148,24 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
       >
         <Card />
       </Modal>
-    </>
+    </TabStopContext.Provider>
   );
 }
 
 // The bar leaves 48 points for icon and label; the tab button's own vertical padding would
-// squeeze the label out of sight.
-function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[props.style, { paddingVertical: 0 }]} />;
+// squeeze the label out of sight. By keyboard the bar is one stop: the arrows move along it,
+// Enter and Space open the tab in focus.
+function TabButton({ routeName, ...props }: BottomTabBarButtonProps & { routeName: AppRouteName }) {
+  const tabStop = useContext(TabStopContext);
+  const index = BAR_TABS.indexOf(routeName);
+  return (
+    <PlatformPressable
+      {...props}
+      {...rovingTabIndex(routeName === tabStop)}
+      {...rowKeyProps('tab', index, BAR_TABS.length, 'horizontal')}
+      style={[props.style, { paddingVertical: 0 }]}
+    />
+  );
 }
 
 function screenOptionsFor(
@@ -164,7 +187,7 @@ function screenOptionsFor(
   const tab = screen.tab;
   if (tab) {
     options.tabBarLabel = title;
-    options.tabBarButton = TabButton;
+    options.tabBarButton = (props) => <TabButton {...props} routeName={screen.name} />;
     // The bar leaves 28 for an icon above its label; a larger icon (home's) rises above the slot
     // instead of spilling over its label or squeezing it.
     options.tabBarIconStyle = {
@@ -218,6 +241,9 @@ export function AppRoutes() {
     <Tab.Navigator
       initialRouteName={initialRouteName}
       backBehavior="history"
+      screenLayout={({ route, children }) => (
+        <ScreenAnchor routeKey={route.key}>{children}</ScreenAnchor>
+      )}
       layout={({ state, navigation, children }) => (
         <TabsLayout state={state} navigation={navigation} initialRouteName={initialRouteName}>
           {children}

@@ -16,6 +16,7 @@ import { SignUp } from '../screens/SignUp';
 import { StartScreen } from '../screens/StartScreen';
 import { useAuthContext } from '../session/AuthContext';
 import { Routes } from './routes';
+import { ScreenAnchor } from './screenAnchor';
 import type { AuthParamList, AuthRouteName } from './types';
 
 const Stack = createStackNavigator<AuthParamList>();
@@ -59,6 +60,9 @@ export function AuthRoutes() {
       screenOptions={screenOptions}
       layout={({ children }) => (
         <WideColumn backgroundColor={color('black')}>{children}</WideColumn>
+      )}
+      screenLayout={({ route, children }) => (
+        <ScreenAnchor routeKey={route.key}>{children}</ScreenAnchor>
       )}
       screenListeners={({ route }) => ({
         focus: () => {

@@ -3,15 +3,22 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useAnnounce } from '../components/LiveMessage';
 import { color } from '../config/theme';
 import { logScreenView } from '../platform/analytics';
+import { focusScreen } from '../platform/screenFocus';
 import { useAuthContext } from '../session/AuthContext';
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { useBackgroundRestart } from './backgroundRestart';
 import { getStateFromPathFor, linking } from './linking';
+import { screenAnchors } from './screenAnchor';
 import { createScreenViewTracker } from './screenViews';
 import type { RootParamList } from './types';
+
+// The first container of the page opens on its first screen as any page does; one built again
+// (after signing in or out) replaces the screen the focus was on.
+let containerShownBefore = false;
 
 export function Routes() {
   const { isAuthenticated, isUserLoading, sessionRetrying } = useAuthContext();
@@ -22,8 +29,20 @@ export function Routes() {
       logScreenView(route).catch(() => {});
     }),
   ).current;
+  const shownKey = useRef<string | undefined>(undefined);
+
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    tracker.changed(route?.name);
+    // Only a new screen moves the focus; new parameters of the same one do not.
+    if (route && route.key !== shownKey.current) {
+      shownKey.current = route.key;
+      focusScreen(screenAnchors(route.key));
+    }
+  };
 
   useBackgroundRestart();
+  useAnnounce(isUserLoading && sessionRetrying ? t('errorMessages.retrying') : null);
 
   const signedIn = isAuthenticated === true;
   const linkingForSession = useMemo(
@@ -49,8 +68,14 @@ export function Routes() {
       ref={navigationRef}
       linking={linkingForSession}
       fallback={<Text>Loading...</Text>}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        const route = navigationRef.getCurrentRoute();
+        shownKey.current = route?.key;
+        tracker.ready(route?.name);
+        if (route && containerShownBefore) focusScreen(screenAnchors(route.key));
+        containerShownBefore = true;
+      }}
+      onStateChange={onStateChange}
     >
       {signedIn ? <AppRoutes /> : <AuthRoutes />}
     </NavigationContainer>

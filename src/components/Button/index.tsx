@@ -40,7 +40,14 @@ const KIT_PRESSED = color('primary.800');
 
 function frameFor(variant: string, pressed: boolean): ViewStyle {
   if (variant === 'link') {
-    return { backgroundColor: 'transparent', borderWidth: 0, padding: 0 };
+    // Its text is 22 high; a target is at least 24.
+    return {
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      minHeight: 24,
+      justifyContent: 'center',
+    };
   }
   const frame: ViewStyle = {
     height: THEME.sizes[12],

@@ -1,10 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { THEME } from '../../config/theme';
+import { screenAnchors } from '../../navigation/screenAnchor';
 import { useGoBack } from '../../navigation/useGoBack';
 
 export interface CustomHeaderProps {
@@ -29,6 +32,8 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
   // Drawn in both navigators (About us is in each); without history back opens the usual opener.
   const stepBack = useGoBack();
   const { setHeaderHeight } = useCustomHeader();
+  // The focus lands here when the screen comes to the front.
+  const routeKey = useContext(NavigationRouteContext)?.key;
 
   const goBack = () => {
     if (onPress) onPress();
@@ -38,7 +43,9 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
   return (
     <View
       testID="custom-header"
-      style={[styles.block, { paddingTop: insets.top + 10 }]}
+      nativeID={routeKey ? screenAnchors(routeKey).header : undefined}
+      tabIndex={-1}
+      style={[styles.block, styles.anchor, { paddingTop: insets.top + 10 }]}
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
       {goBackButton ? <HeaderBack onPress={goBack} testID="custom-header-back" /> : null}
@@ -61,7 +68,15 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 1,
   },
-  backRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, alignSelf: 'flex-start' },
+  anchor: { outlineWidth: 0 },
+  // At least 24 high to be hit (its text is 22); the margin gives back the 2 it gains.
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 6,
+    alignSelf: 'flex-start',
+    minHeight: 24,
+  },
   backText: {
     marginLeft: 8,
     fontFamily: THEME.fontFamily.volte,

@@ -8,6 +8,7 @@ import { THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
 import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
 import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
+import { LiveRegion } from '../LiveMessage';
 import { Spinner } from '../Spinner';
 import { useFaq } from './useFaq';
 
@@ -33,7 +34,12 @@ export function FaqComponent() {
     );
   }
   if (error) {
-    return <Text style={styles.error}>{'Error: ' + errorText(error, t)}</Text>;
+    const failure = 'Error: ' + errorText(error, t);
+    return (
+      <LiveRegion message={failure} politeness="assertive">
+        <Text style={styles.error}>{failure}</Text>
+      </LiveRegion>
+    );
   }
 
   const questions = (data?.faq?.questions ?? []).filter(

@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
+import { LiveRegion } from '../LiveMessage';
 import { Spinner } from '../Spinner';
 
 export interface GenericTemplateProps {
@@ -48,9 +49,9 @@ export function GenericTemplate({
 
   const content =
     typeof errorMessage === 'string' && errorMessage !== '' ? (
-      <View style={styles.errorBox}>
+      <LiveRegion message={errorMessage} politeness="assertive" style={styles.errorBox}>
         <Text style={styles.errorText}>{errorMessage}</Text>
-      </View>
+      </LiveRegion>
     ) : (
       children
     );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
 import type { InterestOption } from '../../operations/interests';
+import { toggleKeyProps } from '../keyNavigation/props';
 
 export type InterestSelection = Readonly<Record<string, boolean>>;
 
@@ -28,6 +29,7 @@ export function InterestChips({ options, selection, onToggle }: InterestChipsPro
             onPress={() => onToggle(value)}
             style={[styles.chip, checked && styles.selected]}
             testID={`interest-chip-${value}`}
+            {...toggleKeyProps(() => onToggle(value))}
           >
             <MaterialIcons
               name={checked ? 'check-box' : 'check-box-outline-blank'}

@@ -12,6 +12,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
 import { Button } from '../Button';
+import { useAnnounce } from '../LiveMessage';
 import { sheetCode } from './code';
 import type { CodeSource } from './code.types';
 import { SheetPortal } from './host';
@@ -168,6 +169,7 @@ function SheetLoading() {
 
 function SheetLoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const { t } = useTranslation();
+  useAnnounce(t('webPage.unavailable'), 'assertive');
   return (
     <View style={styles.layer} testID="sheet-load-failed">
       <View style={styles.card} accessibilityRole="alert">

@@ -4,6 +4,7 @@ import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { Button } from '../Button';
+import { LiveRegion } from '../LiveMessage';
 
 /** Shown once per mount: after "Try again" it stays hidden until the caller mounts a new one. */
 export function ModalError({ modalContent }: { modalContent?: string | null }) {
@@ -21,7 +22,9 @@ export function ModalError({ modalContent }: { modalContent?: string | null }) {
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.overlay} testID="modal-error">
         <View style={styles.panel}>
-          <Text style={styles.message}>{modalContent}</Text>
+          <LiveRegion message={visible ? modalContent : null} politeness="assertive">
+            <Text style={styles.message}>{modalContent}</Text>
+          </LiveRegion>
           <Button title={t('forms.errors.tryAgain')} onPress={() => setVisible(false)} />
         </View>
       </View>

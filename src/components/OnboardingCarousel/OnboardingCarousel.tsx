@@ -143,10 +143,16 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
             key={blockId}
             testID={`onboarding-dot-${dot}`}
             accessibilityRole="button"
+            accessibilityLabel={t('common.slideOf', {
+              index: dot + 1,
+              count: ONBOARDING_SLIDES.length,
+            })}
             accessibilityState={{ selected: dot === index }}
             onPress={() => moveBy(dot - index)}
-            style={[styles.dot, dot === index && styles.dotActive]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, dot === index && styles.dotActive]} />
+          </Pressable>
         ))}
       </View>
 
@@ -185,7 +191,9 @@ const styles = StyleSheet.create({
   // Pictures are the window's width less twice the inset; the page's own right padding
   // (16) and the rest of the width leave the same inset on the right.
   slide: { paddingLeft: SLIDE_INSET },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
+  // Each dot is hit over 28 by 24 around its drawn 28 by 6; the padding gives back the height.
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 7 },
+  dotTarget: { height: 24, justifyContent: 'center' },
   dot: { width: 28, height: 6, borderRadius: 4, backgroundColor: THEME.colors.white },
   dotActive: { backgroundColor: THEME.colors.green[700] },
   buttons: {

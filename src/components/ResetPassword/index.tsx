@@ -13,6 +13,7 @@ import { Button } from '../Button';
 import { evaluatePassword, passwordRulesHold, type PasswordRules } from '../formRules';
 import { EyeToggle, PasswordHints } from '../formRules/fields';
 import { Input } from '../Input';
+import { LiveRegion, useAnnounce } from '../LiveMessage';
 import { ModalError } from '../ModalError';
 
 export const CLOSE_DELAY_MS = 2000;
@@ -65,6 +66,7 @@ function PasswordField({
   ...input
 }: PasswordFieldProps) {
   const { t } = useTranslation();
+  const shownError = invalid && error ? error : null;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -89,12 +91,14 @@ function PasswordField({
           testID={`${testID}-eye`}
         />
       </View>
-      {invalid && error ? (
-        <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
-          <Text style={styles.errorText}>{error}</Text>
-        </View>
-      ) : null}
+      <LiveRegion message={shownError}>
+        {shownError ? (
+          <View style={styles.errorRow}>
+            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <Text style={styles.errorText}>{shownError}</Text>
+          </View>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -152,6 +156,7 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
   };
 
   const changed = Boolean(changeCustomerPasswordData);
+  useAnnounce(changed ? t('forms.createNewPassword.success') : null);
 
   return (
     <KeyboardAwareScrollView

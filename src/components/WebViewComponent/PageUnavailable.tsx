@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { Button } from '../Button';
+import { useAnnounce } from '../LiveMessage';
 
 type PageUnavailableProps = { onRetry: () => void; testID?: string };
 
 // In place of a web page whose address (the store configuration) could not be fetched.
 export function PageUnavailable({ onRetry, testID }: PageUnavailableProps) {
   const { t } = useTranslation();
+  useAnnounce(t('webPage.unavailable'), 'assertive');
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text} accessibilityRole="alert">

@@ -16,6 +16,8 @@ import {
 
 import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
+import { toggleKeyProps } from '../keyNavigation/props';
+import { LiveRegion } from '../LiveMessage';
 import { type PasswordRules } from './index';
 
 /** The page a field stands on: labels are dark on light pages, white on the dark ones. */
@@ -40,6 +42,7 @@ function FieldFrame({
   labelStyle,
   children,
 }: FieldFrameProps) {
+  const shownError = invalid && error ? error : null;
   return (
     <View style={styles.field}>
       <Text style={[styles.label, surface === 'dark' && styles.labelOnDark, labelStyle]}>
@@ -47,12 +50,14 @@ function FieldFrame({
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {children}
-      {invalid && error ? (
-        <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
-          <Text style={styles.errorText}>{error}</Text>
-        </View>
-      ) : null}
+      <LiveRegion message={shownError}>
+        {shownError ? (
+          <View style={styles.errorRow}>
+            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <Text style={styles.errorText}>{shownError}</Text>
+          </View>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -264,6 +269,7 @@ export function Checkbox({
         onPress={onPress}
         hitSlop={6}
         testID={testID}
+        {...toggleKeyProps(onPress)}
       >
         <MaterialIcons
           name={checked ? 'check-box' : 'check-box-outline-blank'}

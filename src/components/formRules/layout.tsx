@@ -70,7 +70,8 @@ export function GiftNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   question: { marginTop: 16 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  // At least 24 high to be hit (its text is 22); the margins give back the 2 it gains.
+  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 7, minHeight: 24 },
   backText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

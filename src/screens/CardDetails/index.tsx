@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.large,
     paddingBottom: SPACING.large,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  // At least 24 high to be hit (its text is 22); the margin gives back the 2 it gains.
+  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, minHeight: 24 },
   backText: {
     color: THEME.colors.green[700],
     fontFamily: THEME.fontFamily.volte,

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
+import { LiveRegion } from '../../components/LiveMessage';
 import { InterestChips, type InterestSelection } from '../../components/InterestChips';
 import {
   NotificationSettingSheet,
@@ -56,6 +57,8 @@ function SwitchRow({
         // The browser draws its own thumb from this one.
         {...{ activeThumbColor: color('white') }}
         testID={testID}
+        // The browser draws it 40 by 20 unless told: 48 by 24 is a target large enough.
+        style={styles.switch}
       />
     </View>
   );
@@ -183,9 +186,11 @@ export default function CenterOfCommunication() {
   const footerState = footerFor(saved, changed);
   const footer = (
     <View style={styles.footer} testID="communication-footer">
-      {footerState === 'saved' ? (
-        <Text style={styles.saved}>{t('forms.editProfile.saved')}</Text>
-      ) : null}
+      <LiveRegion message={footerState === 'saved' ? t('forms.editProfile.saved') : null}>
+        {footerState === 'saved' ? (
+          <Text style={styles.saved}>{t('forms.editProfile.saved')}</Text>
+        ) : null}
+      </LiveRegion>
       {footerState === 'save' ? (
         <Button
           title={t('forms.editProfile.save')}
@@ -280,6 +285,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color('green.100'),
   },
+  // Phones draw their own switch at its own size.
+  switch: Platform.select({ web: { height: 24 }, default: {} }),
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LiveRegion } from '../../components/LiveMessage';
 import { color, THEME } from '../../config/theme';
 import { formatPhoneNumber, validatePhoneNumber } from '../../operations/useTelephone';
 
@@ -42,12 +43,14 @@ export function PhoneField({ value, onChange, onLeave, onNext }: Props) {
         style={[styles.input, invalid && styles.invalid]}
         testID="complete-profile-phone"
       />
-      {invalid ? (
-        <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
-          <Text style={styles.error}>{t('forms.errors.phone')}</Text>
-        </View>
-      ) : null}
+      <LiveRegion message={invalid ? t('forms.errors.phone') : null}>
+        {invalid ? (
+          <View style={styles.errorRow}>
+            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <Text style={styles.error}>{t('forms.errors.phone')}</Text>
+          </View>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { Header } from '../../components/Header';
+import { toggleKeyProps } from '../../components/keyNavigation/props';
 import { color, THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
@@ -38,6 +39,7 @@ function CheckRow({
       onPress={onPress}
       style={styles.row}
       testID={testID}
+      {...toggleKeyProps(onPress)}
     >
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}

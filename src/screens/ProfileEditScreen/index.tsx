@@ -15,6 +15,7 @@ import { Button } from '../../components/Button';
 import { CompleteProfile } from '../../components/CompleteProfile';
 import { TextField } from '../../components/formRules/fields';
 import { GenericTemplate } from '../../components/GenericTemplate';
+import { LiveRegion } from '../../components/LiveMessage';
 import { ModalError } from '../../components/ModalError';
 import { color, THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
@@ -63,11 +64,13 @@ export default function ProfileEditScreen() {
         testID="profile-edit-screen"
         footer={
           <View style={styles.footer}>
-            {footer === 'saved' ? (
-              <Text style={styles.saved} accessibilityRole="alert" testID="profile-edit-saved">
-                {t('forms.editProfile.saved')}
-              </Text>
-            ) : null}
+            <LiveRegion message={footer === 'saved' ? t('forms.editProfile.saved') : null}>
+              {footer === 'saved' ? (
+                <Text style={styles.saved} testID="profile-edit-saved">
+                  {t('forms.editProfile.saved')}
+                </Text>
+              ) : null}
+            </LiveRegion>
             {footer === 'save' ? (
               <Button
                 title={t('forms.editProfile.save')}
@@ -181,15 +184,13 @@ export default function ProfileEditScreen() {
               if ((addressField.current?.getAddressText() ?? '') === '') form.leaveEmptyAddress();
             }}
           />
-          {invalid.address ? (
-            <Text
-              style={styles.error}
-              accessibilityRole="alert"
-              testID="profile-edit-address-error"
-            >
-              {t('forms.errors.address')}
-            </Text>
-          ) : null}
+          <LiveRegion message={invalid.address ? t('forms.errors.address') : null}>
+            {invalid.address ? (
+              <Text style={styles.error} testID="profile-edit-address-error">
+                {t('forms.errors.address')}
+              </Text>
+            ) : null}
+          </LiveRegion>
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate(Routes.NAVIGATION_TO_DELETE_ACCOUNT_SCREEN)}
@@ -233,7 +234,8 @@ const styles = StyleSheet.create({
     color: color('red.100'),
     marginTop: 6,
   },
-  delete: { alignSelf: 'center', marginTop: 32 },
+  // At least 24 high to be hit (its text is 22).
+  delete: { alignSelf: 'center', marginTop: 32, minHeight: 24, justifyContent: 'center' },
   deleteText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

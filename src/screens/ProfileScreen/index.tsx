@@ -10,6 +10,7 @@ import { useLanguage } from '../../app/LanguageProvider';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, CompleteProfile, GenericTemplate } from '../../components';
 import { itemForLanguage, type LanguageItem } from '../../components/LanguageSelector';
+import { LiveRegion } from '../../components/LiveMessage';
 import { color, THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
@@ -98,7 +99,9 @@ export default function ProfileScreen() {
   if (error?.message) {
     return (
       <View style={styles.errorPage} testID="profile-error">
-        <Text style={styles.errorText}>{errorText(error, t)}</Text>
+        <LiveRegion message={errorText(error, t)} politeness="assertive">
+          <Text style={styles.errorText}>{errorText(error, t)}</Text>
+        </LiveRegion>
         <Button title="logout" onPress={() => void handleLogout?.()} />
       </View>
     );

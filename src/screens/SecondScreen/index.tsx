@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, GenericTemplate, Header, ModalError } from '../../components';
-import { CustomRadio } from '../../components/CustomRadio';
+import { RadioGroup } from '../../components/CustomRadio';
 import {
   birthDateText,
   canCreateAccount,
@@ -167,23 +167,17 @@ export default function SecondScreen() {
         />
         <PasswordHints rules={rules} />
         <Text style={[authStyles.text, styles.label]}>{t('forms.createAccount.hasCard')}</Text>
-        <View style={styles.radios} accessibilityRole="radiogroup">
-          {(
-            [
-              ['true', t('common.yes')],
-              ['false', t('common.no')],
-            ] as const
-          ).map(([value, label]) => (
-            <CustomRadio
-              key={value}
-              value={value}
-              selectedValue={cardAnswer}
-              onSelect={onAnswer}
-              label={label}
-              style={[styles.radio, cardAnswer === value && styles.radioSelected]}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          style={styles.radios}
+          accessibilityLabel={t('forms.createAccount.hasCard')}
+          options={[
+            { value: 'true', label: t('common.yes') },
+            { value: 'false', label: t('common.no') },
+          ]}
+          selectedValue={cardAnswer}
+          onSelect={onAnswer}
+          radioStyle={(selected) => [styles.radio, selected && styles.radioSelected]}
+        />
         {cardAnswer === 'true' ? (
           <TextField
             surface="dark"

@@ -1,0 +1,23 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenAnchors } from '../platform/screenFocus';
+
+// Where the focus goes when a screen comes to the front: the header drawn for the route,
+// else the screen's own content.
+export function screenAnchors(routeKey: string): ScreenAnchors {
+  return { header: `screen-header-${routeKey}`, content: `screen-${routeKey}` };
+}
+
+export function ScreenAnchor({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} nativeID={screenAnchors(routeKey).content} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Reached by code only: a ring round the whole screen would help no one.
+  screen: { flex: 1, outlineWidth: 0 },
+});

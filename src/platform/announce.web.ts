@@ -1,0 +1,9 @@
+export type Politeness = 'polite' | 'assertive';
+
+// The page's own live regions (role "alert" and "status", aria-live) are read out by the
+// browser's screen reader as they change: nothing to ask for here.
+export function announce(_message: string, _politeness: Politeness = 'polite'): void {}
+
+export function liveRegionProps(politeness: Politeness): { 'aria-live'?: Politeness } {
+  return { 'aria-live': politeness };
+}
