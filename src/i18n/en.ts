@@ -205,6 +205,9 @@ const en = {
     title: 'Offer Details',
     button: 'View offer',
   },
+  sheets: {
+    completionWarning: 'Information missing',
+  },
   historyPoints: {
     balance: 'Corvel reward balance',
     balanceAccumulated: 'Rewards earned this year',

@@ -212,6 +212,9 @@ const fr = {
     title: "Détails de l'offre",
     button: "Voir l'offre",
   },
+  sheets: {
+    completionWarning: 'Renseignements manquants',
+  },
   historyPoints: {
     balance: 'Solde de remises Corvel',
     balanceAccumulated: 'Solde de remises accumulées cette année',
