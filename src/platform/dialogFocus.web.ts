@@ -22,13 +22,14 @@ export function holdDialogFocus(dialog: unknown, onEscape: () => void): () => vo
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const entry: Held = { dialog, onEscape };
   held.push(entry);
-  if (held.length === 1) document.addEventListener('keydown', onKeyDown);
+  // Captured: text fields stop their key events from reaching the document.
+  if (held.length === 1) document.addEventListener('keydown', onKeyDown, true);
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 
   return () => {
     const index = held.indexOf(entry);
     if (index >= 0) held.splice(index, 1);
-    if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (held.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     const active = document.activeElement;
     const focusLost = !active || active === document.body || dialog.contains(active);
     if (opener && opener.isConnected && focusLost) opener.focus({ preventScroll: true });

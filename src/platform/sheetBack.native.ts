@@ -10,3 +10,6 @@ export function holdBack(onBack: () => boolean): () => void {
     return true;
   });
 }
+
+/** The hardware button needs no early start. */
+export function listenForSheetBack() {}
