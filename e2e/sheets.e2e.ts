@@ -31,16 +31,21 @@ async function reachable(page: Page, control: Locator) {
   );
 }
 
-/** Wheels the sheet's content until the control can be pressed (a click would scroll for us). */
+/**
+ * Wheels the sheet's content until the control can be pressed (a click would scroll for us).
+ * Tells whether the control was out of reach before.
+ */
 async function wheelSheetTo(page: Page, sheet: Locator, control: Locator) {
   const box = await sheet.boundingBox();
   expect(box).not.toBeNull();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + Math.min(box!.height / 2, 120));
+  const hidden = !(await reachable(page, control));
   for (let turn = 0; turn < 12 && !(await reachable(page, control)); turn++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(50);
   }
   expect(await reachable(page, control)).toBe(true);
+  return hidden;
 }
 
 /** What the sheet library would otherwise draw: sliders without a value, English names. */
@@ -132,13 +137,16 @@ test.describe('sheets on small windows', () => {
   }) => {
     // Past the onboarding, so the completion screen opens by its link.
     await signInHome(page, await createMemberByGraphql(request, 'sheetsmall'));
-    const cases: [string, number, number][] = [
-      ['fr', 375, 667],
-      ['fr', 360, 640],
-      ['fr', 320, 568],
-      ['en', 375, 667],
+    // The last window is shorter than the sheet's content for certain: its skip starts out of
+    // reach. On the others the content may fit, or not once it says more.
+    const cases: [string, number, number, boolean][] = [
+      ['fr', 375, 667, false],
+      ['fr', 360, 640, false],
+      ['fr', 320, 568, false],
+      ['en', 375, 667, false],
+      ['fr', 320, 440, true],
     ];
-    for (const [language, width, height] of cases) {
+    for (const [language, width, height, startsHidden] of cases) {
       await page.setViewportSize({ width, height });
       await page.evaluate((code) => localStorage.setItem('language', code), language);
       await page.goto('/corvelapp/completeProfileScreen');
@@ -147,8 +155,10 @@ test.describe('sheets on small windows', () => {
       const sheet = dialog(page, table.sheets.completionWarning);
       await expect(sheet, `${language} ${width}×${height}`).toBeVisible();
       await page.waitForTimeout(400);
+      const skip = page.getByTestId('complete-profile-warning-skip');
+      if (startsHidden) expect(await reachable(page, skip)).toBe(false);
       await wheelSheetTo(page, sheet, page.getByTestId('complete-profile-warning-confirm'));
-      await wheelSheetTo(page, sheet, page.getByTestId('complete-profile-warning-skip'));
+      await wheelSheetTo(page, sheet, skip);
       await page.goBack();
       await expect(sheet).toBeHidden();
     }
@@ -168,7 +178,7 @@ test.describe('sheets on small windows', () => {
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(400);
       const close = page.getByTestId('badge-sheet-close');
-      await wheelSheetTo(page, sheet, close);
+      expect(await wheelSheetTo(page, sheet, close)).toBe(true);
       await page.mouse.click(
         ...(await close
           .boundingBox()
