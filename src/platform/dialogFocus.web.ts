@@ -32,6 +32,9 @@ export function holdDialogFocus(dialog: unknown, onEscape: () => void): () => vo
     if (held.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     const active = document.activeElement;
     const focusLost = !active || active === document.body || dialog.contains(active);
-    if (opener && opener.isConnected && focusLost) opener.focus({ preventScroll: true });
+    // Not to a control of a screen the app has since left (kept underneath, hidden).
+    const openerShown =
+      opener != null && opener.isConnected && opener.closest('[aria-hidden="true"]') == null;
+    if (openerShown && focusLost) opener.focus({ preventScroll: true });
   };
 }
