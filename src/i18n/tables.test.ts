@@ -71,6 +71,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ['webPage', 'unavailable reload'],
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
+  ['sheets', 'completionWarning'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
   [
     'notification',
@@ -103,9 +104,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 176 English and 175 French keys', () => {
+    expect(enKeys.size).toBe(176);
+    expect(frKeys.size).toBe(175);
   });
 
   it.each([

@@ -3,6 +3,9 @@
  */
 import { holdBack, listenForSheetBack } from './sheetBack.web';
 
+// Every step through the history, seen before anyone else hears of it.
+let stepped: (() => void) | null = null;
+window.addEventListener('popstate', () => stepped?.(), { capture: true });
 // The navigator's view of the history: it listens after the sheets, as in the app. (A screen
 // opened while a closed sheet's entry is being removed is a browser's timing: the sheets
 // journey covers it in Chromium.)
@@ -10,12 +13,20 @@ const navigatorHeard: unknown[] = [];
 listenForSheetBack();
 window.addEventListener('popstate', (event) => navigatorHeard.push(event.state));
 
-/** Waits for the browser's step through the history and its event. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the browser's next step through the history and its event. */
+const settle = () =>
+  new Promise<void>((resolve) => {
+    stepped = () => {
+      stepped = null;
+      // After the other listeners of the same event.
+      setTimeout(resolve, 0);
+    };
+  });
 
 async function browserBack() {
+  const step = settle();
   window.history.back();
-  await settle();
+  await step;
 }
 
 beforeEach(() => {
@@ -56,8 +67,9 @@ describe('browser Back with a sheet open', () => {
 
   it('a sheet the app closes takes its entry away unheard', async () => {
     const release = holdBack(() => false);
+    const step = settle();
     release();
-    await settle();
+    await step;
     expect(window.history.state).toEqual({ id: 'screen' });
     expect(navigatorHeard).toEqual([]);
     await browserBack();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { useSheetBackStep } from '../SheetModal';
@@ -8,14 +8,16 @@ import { Spinner } from '../Spinner';
 const ALL_ORIGINS = ['*'];
 const renderSpinner = () => <Spinner />;
 
-// The offer's page, inside its sheet: Back (the browser's or the hardware button) steps back
-// through this page's own history before it closes the sheet.
+// The offer's page, inside its sheet. On Android the hardware button belongs to the page while
+// it exists: each press is one page back, at its first page too. In the browser Back steps
+// back through the page's own history, then closes the sheet.
 export function OfferPage({ url }: { url: string }) {
   const webViewRef = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
 
   useSheetBackStep(() => {
-    if (!canGoBack.current || !webViewRef.current) return false;
+    if (!webViewRef.current) return false;
+    if (Platform.OS !== 'android' && !canGoBack.current) return false;
     webViewRef.current.goBack();
     return true;
   });
