@@ -213,6 +213,14 @@ test.describe('sheets and the keyboard', () => {
     await expect(sheet).toHaveAttribute('aria-modal', 'true');
     await expectNoLibraryRoles(page);
 
+    // Tab goes round inside the sheet, never to the form underneath.
+    const focusedDialog = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+    for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusedDialog(), key).toBe(true);
+    }
+
     // Escape from a field inside the sheet.
     await sheet.getByLabel(en.forms.editProfile.actualPassword, { exact: true }).fill('abc');
     await page.keyboard.press('Escape');

@@ -63,6 +63,31 @@ describe('a dialog holding the focus', () => {
     releaseLower();
   });
 
+  it('keeps Tab inside the dialog, round from either end', () => {
+    element('button');
+    const dialog = element('div');
+    const [first, middle, last] = ['button', 'input', 'button'].map((tag) => element(tag, dialog));
+    element('button');
+    const release = holdDialogFocus(dialog, () => {});
+    const tab = (shiftKey: boolean) =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+
+    // From the dialog itself, back goes to its end.
+    tab(true);
+    expect(document.activeElement).toBe(last);
+    tab(false);
+    expect(document.activeElement).toBe(first);
+    tab(true);
+    expect(document.activeElement).toBe(last);
+    // Within, the browser moves on by itself.
+    middle.focus();
+    expect(tab(false)).toBe(true);
+    expect(document.activeElement).toBe(middle);
+    release();
+  });
+
   it('gives no focus back to an opener on a screen left behind, hidden', () => {
     const screen = element('section');
     const opener = element('button', screen);

@@ -1,19 +1,41 @@
-// A dialog drawn by the app takes the focus when it opens, closes on Escape and gives the focus
-// back to the control that opened it. Only the newest dialog hears Escape.
+// A dialog drawn by the app takes the focus when it opens, keeps Tab inside it, closes on
+// Escape and gives the focus back to the control that opened it. Only the newest dialog hears
+// the keys; one drawn over it (an alert, an error) is left to itself.
 
 type Held = { dialog: HTMLElement; onEscape: () => void };
 
 const held: Held[] = [];
 
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
+
+function focusables(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => !node.hasAttribute('disabled') && node.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (event.defaultPrevented || (event.key !== 'Escape' && event.key !== 'Tab')) return;
   const top = held[held.length - 1];
   if (!top) return;
   const active = document.activeElement;
-  // Focus in something drawn over the dialog (an alert): that one answers Escape.
   if (active && active !== document.body && !top.dialog.contains(active)) return;
-  event.preventDefault();
-  top.onEscape();
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    top.onEscape();
+    return;
+  }
+  // Tab past either end goes round to the other.
+  const inside = focusables(top.dialog);
+  if (inside.length === 0) return;
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const atStart = active === first || active === top.dialog || !active || active === document.body;
+  if (event.shiftKey ? atStart : active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
 }
 
 /** Focuses `dialog` (a view drawn as an element) until the release. */
