@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
-import { createMemberByGraphql, signInHome, signUpNewMember, uniqueEmail } from './support';
+import {
+  createMemberByGraphql,
+  latestBirthDay,
+  signInHome,
+  signUpNewMember,
+  uniqueEmail,
+} from './support';
 
 // Bottom sheets as a member meets them in the browser: Back closes the open sheet and leaves
 // the screen underneath as it was, a sheet too tall for the window scrolls, and each sheet is a
@@ -128,6 +134,25 @@ test.describe('sheets and browser Back', () => {
     await page.getByTestId('complete-profile-warning-skip').click();
     await expect(page.getByRole('button').and(page.getByTestId('onboarding-skip'))).toBeVisible();
   });
+});
+
+test('signed out, the terms sheet closes on Back and sign-up keeps its step', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create an account' }).first().click();
+  await page.getByLabel('First Name', { exact: true }).fill('Ann');
+  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
+  await page.getByTestId('birth-date-field').click();
+  await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('signup-next').click();
+  await page.getByLabel('Email', { exact: true }).fill('ann@corvel.test');
+
+  await page.getByRole('link', { name: /^I accept the terms and conditions/ }).click();
+  await expect(dialog(page, en.forms.common.terms)).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(page.getByTestId('terms-sheet')).toBeHidden();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('ann@corvel.test');
+  await expect(page.getByTestId('signup-create')).toBeVisible();
 });
 
 test.describe('sheets on small windows', () => {

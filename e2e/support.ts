@@ -83,7 +83,7 @@ export async function expectStartScreen(page: Page, timeout = 30_000) {
 }
 
 // The newest day a member may be born on: the day before the 14th birthday, local time.
-function latestBirthDay() {
+export function latestBirthDay() {
   const today = new Date();
   const d = new Date(today.getFullYear() - 14, today.getMonth(), today.getDate() - 1);
   const pad = (n: number) => String(n).padStart(2, '0');
