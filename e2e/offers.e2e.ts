@@ -56,8 +56,9 @@ test.describe('offers', () => {
     await expect(detailHeader(page)).toBeVisible();
     const detail = page.getByTestId('offer-details-101');
     await expect(detail.getByTestId('offer-name')).toHaveText('Quebec apples');
+    // The detail's own description: the home tab left behind may show content frames too.
     await expect(
-      page.frameLocator('iframe[title="cms-content"]').getByText('3 lb bag'),
+      detail.frameLocator('iframe[title="cms-content"]').getByText('3 lb bag'),
     ).toBeVisible({ timeout: 20_000 });
 
     await detail.getByRole('button', { name: 'View offer' }).click();

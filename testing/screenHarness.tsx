@@ -129,10 +129,12 @@ export function bottomSheetMock() {
   });
   BottomSheetModal.displayName = 'BottomSheetModal';
   const Pass = ({ children }: { children: unknown }) => React.createElement(View, null, children);
+  // A scroll view keeps its testID, which the sheets' content carries.
+  const Scroll = (props: object) => React.createElement(View, props);
   return {
     __esModule: true,
     BottomSheetModal,
-    BottomSheetScrollView: Pass,
+    BottomSheetScrollView: Scroll,
     BottomSheetModalProvider: Pass,
     BottomSheetBackdrop: () => null,
   };

@@ -226,6 +226,9 @@ const en = {
     nextMonth: 'Next month',
     nextYear: 'Next year',
   },
+  sheets: {
+    completionWarning: 'Information missing',
+  },
   historyPoints: {
     balance: 'Corvel reward balance',
     balanceAccumulated: 'Rewards earned this year',

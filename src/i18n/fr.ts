@@ -233,6 +233,9 @@ const fr = {
     nextMonth: 'Mois suivant',
     nextYear: 'Année suivante',
   },
+  sheets: {
+    completionWarning: 'Renseignements manquants',
+  },
   historyPoints: {
     balance: 'Solde de remises Corvel',
     balanceAccumulated: 'Solde de remises accumulées cette année',

@@ -76,6 +76,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
   ['calendar', 'previousYear previousMonth nextMonth nextYear'],
+  ['sheets', 'completionWarning'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
   [
     'notification',
@@ -108,9 +109,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 188 English and 187 French keys', () => {
-    expect(enKeys.size).toBe(188);
-    expect(frKeys.size).toBe(187);
+  it('has 189 English and 188 French keys', () => {
+    expect(enKeys.size).toBe(189);
+    expect(frKeys.size).toBe(188);
   });
 
   it.each([

@@ -70,6 +70,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: ({ children }: { children: unknown }) => children,
+    BottomSheetScrollView: ({ children }: { children: unknown }) => children,
     BottomSheetBackdrop: () => null,
   };
 });

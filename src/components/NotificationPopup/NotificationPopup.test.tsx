@@ -35,7 +35,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
         View,
         { testID: 'bottom-sheet' },
         React.createElement(Pressable, { testID: 'pull-down', onPress: dismiss }),
-        props.children,
+        // The content in a container of its own, as the library draws it.
+        React.createElement(View, null, props.children),
       );
     },
   );

@@ -1,4 +1,5 @@
 import { forwardRef, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { NotificationSettingPopup } from './NotificationSettingPopup';
 import { PromptSheet } from '../NotificationSheet/PromptSheet';
@@ -16,6 +17,7 @@ export const NotificationSettingSheetModal = forwardRef<
   NotificationSettingSheetHandle,
   NotificationSettingSheetProps
 >(function NotificationSettingSheetModal({ onClose }, ref) {
+  const { t } = useTranslation();
   const sheet = useSheetHandle(ref);
 
   const close = useCallback(
@@ -27,7 +29,7 @@ export const NotificationSettingSheetModal = forwardRef<
   );
 
   return (
-    <PromptSheet ref={sheet} testID="notification-settings-sheet">
+    <PromptSheet ref={sheet} label={t('notification.title')} testID="notification-settings-sheet">
       <NotificationSettingPopup close={close} />
     </PromptSheet>
   );

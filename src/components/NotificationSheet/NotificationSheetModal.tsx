@@ -1,7 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { NotificationPopup } from '../NotificationPopup';
+import type { SheetModalHandle } from '../SheetModal';
 import { PromptSheet } from './PromptSheet';
 import type { NotificationSheetProps } from '.';
 
@@ -12,10 +13,11 @@ export function NotificationSheetModal({
   updateNotificationSeen,
   Content = NotificationPopup,
 }: NotificationSheetProps) {
-  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const { t } = useTranslation();
+  const sheetRef = useRef<SheetModalHandle | null>(null);
   const [sheetExists, setSheetExists] = useState(false);
   const presented = useRef(false);
-  const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+  const attachSheet = useCallback((sheet: SheetModalHandle | null) => {
     sheetRef.current = sheet;
     setSheetExists(sheet != null);
   }, []);
@@ -41,6 +43,7 @@ export function NotificationSheetModal({
   return (
     <PromptSheet
       ref={attachSheet}
+      label={t('forms.profile.notification')}
       testID="notification-sheet"
       onDismiss={() => {
         void close();

@@ -1,28 +1,31 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetBackdrop } from '../SheetBackdrop';
+import { SheetModal, type SheetModalHandle } from '../SheetModal';
 
 const PROMPT_SNAP_POINTS = ['70%', '75%'];
 const OPEN_AT = 1;
 
 type PromptSheetProps = {
-  ref?: Ref<BottomSheetModal>;
+  ref?: Ref<SheetModalHandle>;
+  /** The dialog's name, in the member's language. */
+  label: string;
   testID: string;
   onDismiss?: () => void;
   children: ReactNode;
 };
 
 /** The black sheet the notification prompts open in, at 75 % of the screen. */
-export function PromptSheet({ ref, testID, onDismiss, children }: PromptSheetProps) {
+export function PromptSheet({ ref, label, testID, onDismiss, children }: PromptSheetProps) {
   // Drawn in the sheet host's portal, outside the safe-area provider: the insets read here are
   // handed on to the content.
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
+      label={label}
       snapPoints={PROMPT_SNAP_POINTS}
       index={OPEN_AT}
       enablePanDownToClose
@@ -31,16 +34,16 @@ export function PromptSheet({ ref, testID, onDismiss, children }: PromptSheetPro
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={onDismiss}
+      contentStyle={styles.content}
+      testID={testID}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
-        <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   background: { backgroundColor: '#000000' },
   handle: { backgroundColor: '#FFFFFF' },
-  content: { flex: 1, backgroundColor: '#000000' },
+  content: { flexGrow: 1, backgroundColor: '#000000' },
 });

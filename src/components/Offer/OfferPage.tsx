@@ -1,26 +1,26 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { addBackListener } from '../../platform/backHandler';
 import { WebView, type WebViewHandle } from '../../platform/webView';
+import { useSheetBackStep } from '../SheetModal';
 import { Spinner } from '../Spinner';
 
 const ALL_ORIGINS = ['*'];
 const renderSpinner = () => <Spinner />;
 
-// The offer's page. It exists only while the sheet is open; its back listener is then the
-// newest, so the hardware back button steps through this page before anything under the sheet.
+// The offer's page, inside its sheet. On Android the hardware button belongs to the page while
+// it exists: each press is one page back, at its first page too. In the browser Back steps
+// back through the page's own history, then closes the sheet.
 export function OfferPage({ url }: { url: string }) {
   const webViewRef = useRef<WebViewHandle>(null);
+  const canGoBack = useRef(false);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    return addBackListener(() => {
-      if (!webViewRef.current) return false;
-      webViewRef.current.goBack();
-      return true;
-    });
-  }, []);
+  useSheetBackStep(() => {
+    if (!webViewRef.current) return false;
+    if (Platform.OS !== 'android' && !canGoBack.current) return false;
+    webViewRef.current.goBack();
+    return true;
+  });
 
   return (
     <WebView
@@ -34,6 +34,9 @@ export function OfferPage({ url }: { url: string }) {
       nestedScrollEnabled
       startInLoadingState
       renderLoading={renderSpinner}
+      onNavigationStateChange={(navigation) => {
+        canGoBack.current = navigation.canGoBack;
+      }}
     />
   );
 }

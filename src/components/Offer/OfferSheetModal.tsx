@@ -1,10 +1,10 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { SheetBackdrop } from '../SheetBackdrop';
+import { SheetModal, type SheetModalHandle } from '../SheetModal';
 import { CloseIcon } from './icons';
 import { OfferPage } from './OfferPage';
 import type { OfferSheetHandle, OfferSheetProps } from './OfferSheet';
@@ -21,7 +21,7 @@ type Props = OfferSheetProps & { ref?: Ref<OfferSheetHandle> };
 /** The call-to-action page in a sheet, opened by the detail screen's button. */
 export function OfferSheetModal({ url, ref }: Props) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetModalHandle>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
 
   useImperativeHandle(ref, () => ({
@@ -30,8 +30,11 @@ export function OfferSheetModal({ url, ref }: Props) {
   }));
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
+      label={t('offers.button')}
+      // The page under the title scrolls by itself.
+      scrolls={false}
       snapPoints={OFFER_SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
@@ -56,7 +59,7 @@ export function OfferSheetModal({ url, ref }: Props) {
         </View>
         <OfferPage url={url} />
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../config';
 import { CmsBlockContent, CmsContent } from '../CmsContent';
 import { SheetBackdrop } from '../SheetBackdrop';
+import { SheetModal } from '../SheetModal';
 import type { TermsSheetHandle, TermsSheetProps } from '.';
 import { useSheetHandle } from '../SheetBackdrop/useSheetHandle';
 
@@ -24,8 +25,11 @@ export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Pr
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
+      label={t('forms.common.terms')}
+      // A fixed title over the terms, which scroll on their own.
+      scrolls={false}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enableContentPanningGesture={contentDragsSheet}
@@ -45,10 +49,10 @@ export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Pr
           <AntDesign name="close" size={18} color={color('black')} />
         </Pressable>
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+      <BottomSheetScrollView style={styles.body} contentContainerStyle={styles.scroll}>
         <CmsBlockContent blockId="app-terms" renderContent={renderContent} />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 
@@ -69,5 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  body: { flex: 1 },
   scroll: { paddingBottom: 30, backgroundColor: 'transparent' },
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { THEME } from '../../config/theme';
 import type { CustomerBadge } from '../../operations/useCustomer';
 import { completedPicture } from './badgeRules';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetModal } from '../../components/SheetModal';
 import type { BadgeSheetHandle } from './BadgeSheet';
 import { useSheetHandle } from '../../components/SheetBackdrop/useSheetHandle';
 
@@ -30,49 +30,49 @@ export function BadgeSheetModal({
   const sheet = useSheetHandle(ref);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
+      label={badge?.title || t('badges.homeTitle')}
       snapPoints={BADGE_SHEET_SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
+      contentStyle={styles.content}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {badge ? (
-          <View testID="badge-sheet">
-            <Text style={styles.title}>{badge.title}</Text>
-            <BadgeDescription
-              description={badge.long_text}
-              style={styles.description}
-              testID="badge-sheet-description"
+      {badge ? (
+        <View testID="badge-sheet">
+          <Text style={styles.title}>{badge.title}</Text>
+          <BadgeDescription
+            description={badge.long_text}
+            style={styles.description}
+            testID="badge-sheet-description"
+          />
+          <Text style={styles.heading}>{t('badges.badgesCompleted')}</Text>
+          <View style={styles.row}>
+            <SvgUri
+              uri={getMediaUrl(completedPicture(badge))}
+              width={PICTURE}
+              height={PICTURE}
+              onError={ignoreSvgError}
+              testID="badge-sheet-picture"
             />
-            <Text style={styles.heading}>{t('badges.badgesCompleted')}</Text>
-            <View style={styles.row}>
-              <SvgUri
-                uri={getMediaUrl(completedPicture(badge))}
-                width={PICTURE}
-                height={PICTURE}
-                onError={ignoreSvgError}
-                testID="badge-sheet-picture"
-              />
-              <View style={styles.disc}>
-                <Text style={styles.count} testID="badge-sheet-count">
-                  {`${badge.nbr_completion ?? 0} ${t('badges.times')}`}
-                </Text>
-              </View>
+            <View style={styles.disc}>
+              <Text style={styles.count} testID="badge-sheet-count">
+                {`${badge.nbr_completion ?? 0} ${t('badges.times')}`}
+              </Text>
             </View>
-            <Button
-              variant="link"
-              title={t('common.close')}
-              onPress={() => sheet.current?.dismiss()}
-              style={styles.close}
-              testID="badge-sheet-close"
-            />
           </View>
-        ) : null}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+          <Button
+            variant="link"
+            title={t('common.close')}
+            onPress={() => sheet.current?.dismiss()}
+            style={styles.close}
+            testID="badge-sheet-close"
+          />
+        </View>
+      ) : null}
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Button } from '../../components/Button';
 import { SvgComponent } from '../../components/ProgrammeIllustration';
 import { color, THEME } from '../../config/theme';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetModal } from '../../components/SheetModal';
 import type { WarningSheetHandle, WarningSheetProps } from './WarningSheet';
 import { useSheetHandle } from '../../components/SheetBackdrop/useSheetHandle';
 
@@ -20,37 +20,38 @@ export function WarningSheetModal({ busy, missing, onConfirm, onSkip, ref }: Pro
   const sheet = useSheetHandle(ref);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
+      label={t('sheets.completionWarning')}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
+      contentStyle={styles.content}
+      testID="complete-profile-warning"
     >
-      <BottomSheetView style={styles.content} testID="complete-profile-warning">
-        <SvgComponent />
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('forms.createAccount.completeProfileWarning')}
+      <SvgComponent />
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('forms.createAccount.completeProfileWarning')}
+      </Text>
+      {missing.length > 0 ? (
+        <Text style={styles.missing} testID="complete-profile-warning-missing">
+          {[t('forms.addressPicker.missing'), ...missing.map((line) => `• ${line}`)].join('\n')}
         </Text>
-        {missing.length > 0 ? (
-          <Text style={styles.missing} testID="complete-profile-warning-missing">
-            {[t('forms.addressPicker.missing'), ...missing.map((line) => `• ${line}`)].join('\n')}
-          </Text>
-        ) : null}
-        <Button
-          title={t('forms.createAccount.completeProfileConfirm')}
-          isLoading={busy}
-          onPress={onConfirm}
-          testID="complete-profile-warning-confirm"
-        />
-        <Button
-          variant="link"
-          title={t('common.skip')}
-          onPress={onSkip}
-          testID="complete-profile-warning-skip"
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      ) : null}
+      <Button
+        title={t('forms.createAccount.completeProfileConfirm')}
+        isLoading={busy}
+        onPress={onConfirm}
+        testID="complete-profile-warning-confirm"
+      />
+      <Button
+        variant="link"
+        title={t('common.skip')}
+        onPress={onSkip}
+        testID="complete-profile-warning-skip"
+      />
+    </SheetModal>
   );
 }
 

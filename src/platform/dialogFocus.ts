@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks dialogFocus.native.ts or dialogFocus.web.ts.
+export * from './dialogFocus.native';

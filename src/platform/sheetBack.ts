@@ -1,0 +1,2 @@
+// Resolved by TypeScript and Jest; the bundler picks sheetBack.native.ts or sheetBack.web.ts.
+export * from './sheetBack.native';
