@@ -207,7 +207,7 @@ test.describe('password recovery', () => {
     await page.goto(mail!.link.replace('corvelapp://', '/corvelapp/'));
 
     const next = 'After#2026';
-    await page.getByLabel('Password', { exact: true }).fill(next);
+    await page.getByLabel('New password', { exact: true }).fill(next);
     await page.getByLabel('Confirm password', { exact: true }).fill(next);
     await page.getByTestId('reset-submit').click();
     await expect(page.getByText('Password changed!', { exact: true })).toBeVisible();

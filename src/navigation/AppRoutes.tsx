@@ -27,6 +27,7 @@ import { APP_SCREENS, type AppScreen } from './appScreens';
 import { decidePostLoginRoute } from './postLoginRoute';
 import { pinnedRoute } from './pinnedRoute';
 import { Routes } from './routes';
+import { ScreenRegion } from './ScreenRegion';
 import { TabIcon } from './TabIcon';
 import type { AppParamList, AppRouteName } from './types';
 
@@ -222,6 +223,7 @@ export function AppRoutes() {
           {children}
         </TabsLayout>
       )}
+      screenLayout={({ children }) => <ScreenRegion>{children}</ScreenRegion>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: green,

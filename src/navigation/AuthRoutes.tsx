@@ -14,6 +14,7 @@ import { SignUp } from '../screens/SignUp';
 import { StartScreen } from '../screens/StartScreen';
 import { useAuthContext } from '../session/AuthContext';
 import { Routes } from './routes';
+import { ScreenRegion } from './ScreenRegion';
 import type { AuthParamList, AuthRouteName } from './types';
 
 const Stack = createStackNavigator<AuthParamList>();
@@ -52,6 +53,7 @@ export function AuthRoutes() {
     <Stack.Navigator
       initialRouteName={Routes.NAVIGATION_TO_START_SCREEN}
       screenOptions={screenOptions}
+      screenLayout={({ children }) => <ScreenRegion>{children}</ScreenRegion>}
       screenListeners={({ route }) => ({
         focus: () => {
           if (TRACKED_AUTH_ROUTES.includes(route.name)) navigateToAuthRoute?.(route.name);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOrientation } from '../../app/OrientationProvider';
@@ -19,6 +20,8 @@ export type CmsContentProps = {
   bgColor?: string;
   fullWidth?: boolean;
   forceHeight?: number;
+  /** What the content is, for assistive technology; a generic name otherwise. */
+  title?: string;
 };
 
 const ALL_ORIGINS = ['*'];
@@ -31,7 +34,9 @@ export function CmsContent({
   bgColor = '',
   fullWidth = false,
   forceHeight = 0,
+  title,
 }: CmsContentProps) {
+  const { t } = useTranslation();
   const [height, setHeight] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   const { setVideoFullScreen } = useOrientation();
@@ -66,6 +71,7 @@ export function CmsContent({
     <WebView
       ref={webViewRef}
       testID="cms-content"
+      title={title ?? t('webPage.content')}
       source={{ html }}
       style={[
         {

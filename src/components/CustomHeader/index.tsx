@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { THEME } from '../../config/theme';
 import { useGoBack } from '../../navigation/useGoBack';
+import { decorative } from '../decorative';
 
 export interface CustomHeaderProps {
   title: string;
@@ -18,7 +19,7 @@ export function HeaderBack({ onPress, testID }: { onPress: () => void; testID: s
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.backRow}>
-      <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+      <AntDesign {...decorative} name="arrow-left" size={16} color={THEME.colors.green[700]} />
       <Text style={styles.backText}>{t('common.back')}</Text>
     </Pressable>
   );
@@ -42,7 +43,7 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
       {goBackButton ? <HeaderBack onPress={goBack} testID="custom-header-back" /> : null}
-      <Text style={styles.title} pointerEvents="none">
+      <Text style={styles.title} pointerEvents="none" role="heading">
         {title}
       </Text>
     </View>

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../config';
+import { decorative } from '../decorative';
 
 type Props = {
   value: string;
@@ -19,19 +20,21 @@ export function CustomRadio({ value, selectedValue, onSelect, label, style }: Pr
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(value)}
       style={[styles.row, style]}
     >
       {selected ? (
         <Ionicons
+          {...decorative}
           name="checkmark-circle"
           size={24}
           color={green}
           testID={`radio-${value}-checked`}
         />
       ) : (
-        <MaterialIcons name="radio-button-unchecked" size={24} color={green} />
+        <MaterialIcons {...decorative} name="radio-button-unchecked" size={24} color={green} />
       )}
       <Text style={[styles.label, { color: green }]}>{label}</Text>
     </Pressable>

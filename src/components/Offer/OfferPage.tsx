@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { addBackListener } from '../../platform/backHandler';
@@ -11,6 +12,7 @@ const renderSpinner = () => <Spinner />;
 // The offer's page. It exists only while the sheet is open; its back listener is then the
 // newest, so the hardware back button steps through this page before anything under the sheet.
 export function OfferPage({ url }: { url: string }) {
+  const { t } = useTranslation();
   const webViewRef = useRef<WebViewHandle>(null);
 
   useEffect(() => {
@@ -26,6 +28,7 @@ export function OfferPage({ url }: { url: string }) {
     <WebView
       ref={webViewRef}
       testID="offer-webview"
+      title={t('navigation.shop')}
       source={{ uri: url }}
       style={styles.webView}
       originWhitelist={ALL_ORIGINS}

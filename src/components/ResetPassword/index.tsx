@@ -14,6 +14,7 @@ import { evaluatePassword, passwordRulesHold, type PasswordRules } from '../form
 import { EyeToggle, PasswordHints } from '../formRules/fields';
 import { Input } from '../Input';
 import { ModalError } from '../ModalError';
+import { decorative } from '../decorative';
 
 export const CLOSE_DELAY_MS = 2000;
 
@@ -91,7 +92,7 @@ function PasswordField({
       </View>
       {invalid && error ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
+          <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
           <Text style={styles.errorText}>{error}</Text>
         </View>
       ) : null}
@@ -172,11 +173,13 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => nextRef.current?.focus()}
+        autoComplete="current-password"
         testID="current-password"
       />
       <PasswordField
         ref={nextRef}
         label={t('forms.editProfile.newPassword')}
+        autoComplete="new-password"
         field={next}
         onChange={onNext}
         invalid={invalid}
@@ -194,6 +197,7 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
       <PasswordField
         ref={confirmationRef}
         label={t('forms.editProfile.confirmNewPassword')}
+        autoComplete="new-password"
         field={confirmation}
         onChange={setConfirmation}
         invalid={mismatch}
@@ -204,7 +208,11 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
       />
       <Button
         title={t(changed ? 'forms.createNewPassword.success' : 'forms.editProfile.modifyPassword')}
-        leftIcon={changed ? <AntDesign name="check" size={18} color={color('white')} /> : undefined}
+        leftIcon={
+          changed ? (
+            <AntDesign {...decorative} name="check" size={18} color={color('white')} />
+          ) : undefined
+        }
         isLoading={changeCustomerPasswordLoading}
         isDisabled={!ready}
         onPress={() => void handleSubmit()}

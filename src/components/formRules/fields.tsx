@@ -17,6 +17,7 @@ import {
 import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
 import { type PasswordRules } from './index';
+import { decorative } from '../decorative';
 
 type FieldFrameProps = {
   label: string;
@@ -37,7 +38,7 @@ function FieldFrame({ label, required, invalid, error, labelStyle, children }: F
       {children}
       {invalid && error ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
+          <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
           <Text style={styles.errorText}>{error}</Text>
         </View>
       ) : null}
@@ -95,6 +96,8 @@ export function TextField({
         <TextInput
           ref={setRef}
           editable={editable}
+          // Named by its visible label, not by its placeholder or what is typed.
+          accessibilityLabel={label}
           placeholderTextColor={color('gray.300')}
           style={[styles.input, style]}
           aria-invalid={invalid}
@@ -118,16 +121,18 @@ type EyeProps = { masked: boolean; onPress: () => void; testID?: string };
 
 // "visibility" while masked, "visibility-off" while the text shows.
 export function EyeToggle({ masked, onPress, testID }: EyeProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: !masked }}
+      accessibilityLabel={t(masked ? 'forms.common.showPassword' : 'forms.common.hidePassword')}
       onPress={onPress}
       hitSlop={8}
       style={styles.eye}
       testID={testID}
     >
       <MaterialIcons
+        {...decorative}
         name={masked ? 'visibility' : 'visibility-off'}
         size={22}
         color={color('gray.300')}
@@ -164,7 +169,8 @@ export function DateField({
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name starts with the label and holds the date shown, as speech control expects.
+        accessibilityLabel={`${label}, ${value || placeholder}`}
         onPress={onPress}
         style={[styles.inputBox, invalid && styles.invalid]}
         testID="birth-date-field"
@@ -198,7 +204,13 @@ export function PasswordHints({
   ];
   return (
     <View style={[styles.hints, boxStyle]} testID={testID}>
-      <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
+      <AntDesign
+        {...decorative}
+        name="info-circle"
+        size={18}
+        color={color('green.700')}
+        style={styles.info}
+      />
       <View style={styles.hintLines}>
         {lines.map(([holds, text]) => (
           <Text
@@ -242,6 +254,7 @@ export function Checkbox({
         testID={testID}
       >
         <MaterialIcons
+          {...decorative}
           name={checked ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={color('green.700')}

@@ -32,6 +32,7 @@ import { useGoBack } from '../../navigation/useGoBack';
 import { useCustomer } from '../../operations/useCustomer';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { decorative } from '../../components/decorative';
 
 const ignore = () => {};
 
@@ -93,7 +94,7 @@ export default function CardDetails() {
           style={styles.back}
           testID="card-back"
         >
-          <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+          <AntDesign {...decorative} name="arrow-left" size={16} color={THEME.colors.green[700]} />
           <Text style={styles.backText}>{t('common.back')}</Text>
         </Pressable>
         <View style={styles.titleRow}>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
 import { formatPhoneNumber, validatePhoneNumber } from '../../operations/useTelephone';
+import { decorative } from '../../components/decorative';
 
 type Props = {
   /** The text as typed. */
@@ -44,7 +45,7 @@ export function PhoneField({ value, onChange, onLeave, onNext }: Props) {
       />
       {invalid ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons name="warning" size={16} color={color('red.100')} />
+          <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
           <Text style={styles.error}>{t('forms.errors.phone')}</Text>
         </View>
       ) : null}

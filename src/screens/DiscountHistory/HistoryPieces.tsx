@@ -9,6 +9,7 @@ import { THEME } from '../../config/theme';
 import type { HistoryTransaction } from '../../graphql/transactions';
 import { formatPriceCurrency, type Amount } from '../../i18n/format';
 import { formatDate, operationWordKey, transactionPicture, type PastYear } from './history';
+import { decorative } from '../../components/decorative';
 
 const ignoreSvgError = () => {};
 
@@ -107,7 +108,12 @@ export function PastYearGroup({ group, expanded, onToggle }: PastYearGroupProps)
         testID={`history-year-${group.year}`}
       >
         <Text style={styles.year}>{group.year}</Text>
-        <AntDesign name={expanded ? 'up' : 'down'} size={16} color={THEME.colors.green[700]} />
+        <AntDesign
+          {...decorative}
+          name={expanded ? 'up' : 'down'}
+          size={16}
+          color={THEME.colors.green[700]}
+        />
       </Pressable>
       {expanded ? (
         <TransactionList items={group.items} testID={`history-items-${group.year}`} />

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
 import { useGoBack } from '../../navigation/useGoBack';
+import { decorative } from '../../components/decorative';
 
 export default function Eshop() {
   const { t } = useTranslation();
@@ -24,7 +25,7 @@ export default function Eshop() {
           onPress={close}
           style={styles.close}
         >
-          <AntDesign name="close" size={16} color={THEME.colors.white} />
+          <AntDesign {...decorative} name="close" size={16} color={THEME.colors.white} />
         </Pressable>
       </View>
       <WebViewComponent />

@@ -14,6 +14,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { useForm } from '../../operations/useForm';
 import { useAuthContext } from '../../session/AuthContext';
+import { decorative } from '../../components/decorative';
 
 type Screen = typeof Routes.NAVIGATION_TO_NEWSLETTER_SCREEN;
 
@@ -40,6 +41,7 @@ function CheckRow({
       testID={testID}
     >
       <MaterialIcons
+        {...decorative}
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={color('green.700')}

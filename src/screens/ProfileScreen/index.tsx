@@ -17,6 +17,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
 import { languageForItem, PROFILE_MENU } from './menu';
+import { decorative } from '../../components/decorative';
 
 type ProfileNavigation = AppNavigation<typeof Routes.NAVIGATION_TO_PROFILE_SCREEN>;
 
@@ -30,7 +31,7 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={color('green.700')} />
+      <MaterialIcons {...decorative} name="chevron-right" size={24} color={color('green.700')} />
     </Pressable>
   );
 }
@@ -57,7 +58,8 @@ function LanguageRow() {
         placeholder={{}}
         onValueChange={changeLanguage}
         useNativeAndroidPickerStyle={false}
-        Icon={() => <AntDesign name="down" size={16} color={color('green.700')} />}
+        pickerProps={{ accessibilityLabel: t('forms.profile.language') }}
+        Icon={() => <AntDesign {...decorative} name="down" size={16} color={color('green.700')} />}
         style={{
           inputIOS: styles.pickerText,
           inputAndroid: styles.pickerText,

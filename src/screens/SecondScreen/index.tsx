@@ -151,6 +151,7 @@ export default function SecondScreen() {
           required
           placeholder={t('forms.passwordPlaceholder')}
           secureTextEntry={masked}
+          autoComplete="new-password"
           autoCapitalize="none"
           value={password}
           onChangeText={onPassword}

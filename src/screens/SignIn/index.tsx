@@ -81,7 +81,7 @@ export default function SignIn() {
           placeholder={t('forms.common.passwordPlaceholder')}
           secureTextEntry={masked}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={submit}
           value={password}
