@@ -175,6 +175,7 @@ const en = {
     // English only: nothing looks it up, the home greeting is built from the clock.
     greetings: 'Hello',
     logoLabel: 'Pellune logo',
+    loading: 'Loading…',
   },
   errorMessages: {
     passwordTokenIncorrect: 'The password token is incorrect. Reset and try again.',

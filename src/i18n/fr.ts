@@ -179,6 +179,7 @@ const fr = {
     eshop: 'Magasinez',
     learnMore: 'En savoir +',
     moreDetails: '+ de détails',
+    loading: 'Chargement…',
     logoLabel: 'Logo de Pellune',
   },
   errorMessages: {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
@@ -33,9 +34,14 @@ export interface AddressPickerProps {
 const ROW_HEIGHT = 40;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loader} testID="address-picker-loading">
-      <ActivityIndicator size="large" color={color('green.700')} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={color('green.700')}
+      />
     </View>
   );
 }

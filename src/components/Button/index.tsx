@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
+import { useSurfaceText } from '../surface';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link';
 
@@ -69,12 +70,12 @@ function frameFor(variant: string, pressed: boolean): ViewStyle {
   };
 }
 
-function labelFor(variant: string): TextStyle {
+function labelFor(variant: string, accent: string): TextStyle {
   const base: TextStyle = { fontFamily: THEME.fontFamily.volte, fontWeight: '400' };
   if (variant === 'link') {
     return {
       ...base,
-      color: THEME.colors.green[700],
+      color: accent,
       fontSize: THEME.fontSizes.md,
       textDecorationLine: 'underline',
     };
@@ -82,7 +83,7 @@ function labelFor(variant: string): TextStyle {
   return {
     ...base,
     fontSize: THEME.fontSizes.lg,
-    color: variant === 'secondary' ? THEME.colors.green[700] : THEME.colors.white,
+    color: variant === 'secondary' ? accent : THEME.colors.white,
   };
 }
 
@@ -114,7 +115,7 @@ export function Button({
     ...(mr !== undefined && { marginRight: mr }),
     ...(width !== undefined && { width }),
   };
-  const label = labelFor(variant);
+  const label = labelFor(variant, useSurfaceText().accent);
   const inactive = isDisabled || isLoading;
   return (
     <Pressable

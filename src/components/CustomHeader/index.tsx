@@ -43,7 +43,7 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
       {goBackButton ? <HeaderBack onPress={goBack} testID="custom-header-back" /> : null}
-      <Text style={styles.title} pointerEvents="none" role="heading">
+      <Text style={styles.title} pointerEvents="none" role="heading" aria-level={1}>
         {title}
       </Text>
     </View>
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
   title: {
     fontFamily: THEME.fontFamily.queulat,

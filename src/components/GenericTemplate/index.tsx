@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { Spinner } from '../Spinner';
+import { SurfaceProvider } from '../surface';
 
 export interface GenericTemplateProps {
   children?: ReactNode;
@@ -29,6 +30,8 @@ export interface GenericTemplateProps {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   keyboardOffset?: number;
   testID?: string;
+  /** A black page: shared controls inside pick their colours for it. */
+  dark?: boolean;
 }
 
 export function GenericTemplate({
@@ -43,6 +46,7 @@ export function GenericTemplate({
   keyboardShouldPersistTaps = 'never',
   keyboardOffset = 0,
   testID,
+  dark = false,
 }: GenericTemplateProps) {
   if (loading) return <Spinner />;
 
@@ -56,7 +60,7 @@ export function GenericTemplate({
     );
 
   const inner = (
-    <>
+    <SurfaceProvider value={dark ? 'dark' : 'light'}>
       <StatusBar
         translucent
         barStyle={barStyle ?? 'light-content'}
@@ -74,7 +78,7 @@ export function GenericTemplate({
         <View style={[styles.fill, style]}>{content}</View>
       )}
       {footer}
-    </>
+    </SurfaceProvider>
   );
 
   if (scrollable) {

@@ -105,6 +105,8 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
       <ScrollView
         ref={swiper}
         testID="onboarding-swiper"
+        // Reachable by keyboard, whose arrows then scroll the slides.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

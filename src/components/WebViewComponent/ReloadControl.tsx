@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: THEME.fonts.body,
     fontSize: THEME.fontSizes.sm,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
 });

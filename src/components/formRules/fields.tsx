@@ -18,6 +18,7 @@ import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
 import { type PasswordRules } from './index';
 import { decorative } from '../decorative';
+import { useSurfaceText } from '../surface';
 
 type FieldFrameProps = {
   label: string;
@@ -29,17 +30,18 @@ type FieldFrameProps = {
 };
 
 function FieldFrame({ label, required, invalid, error, labelStyle, children }: FieldFrameProps) {
+  const errorColor = { color: useSurfaceText().error };
   return (
     <View style={styles.field}>
       <Text style={[styles.label, labelStyle]}>
         {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
+        {required ? <Text style={errorColor}> *</Text> : null}
       </Text>
       {children}
       {invalid && error ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
-          <Text style={styles.errorText}>{error}</Text>
+          <MaterialIcons {...decorative} name="warning" size={16} color={errorColor.color} />
+          <Text style={[styles.errorText, errorColor]}>{error}</Text>
         </View>
       ) : null}
     </View>
@@ -98,7 +100,7 @@ export function TextField({
           editable={editable}
           // Named by its visible label, not by its placeholder or what is typed.
           accessibilityLabel={label}
-          placeholderTextColor={color('gray.300')}
+          placeholderTextColor={color('gray.200')}
           style={[styles.input, style]}
           aria-invalid={invalid}
           onFocus={(e) => {
@@ -273,7 +275,6 @@ const styles = StyleSheet.create({
     color: color('white'),
     marginBottom: 6,
   },
-  required: { color: color('red.100') },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -294,10 +295,10 @@ const styles = StyleSheet.create({
     color: color('white'),
   },
   dateText: { lineHeight: 54 },
-  placeholder: { color: color('gray.300') },
+  placeholder: { color: color('gray.200') },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  errorText: { marginLeft: 6, color: color('red.100'), fontSize: THEME.fontSizes.sm },
+  errorText: { marginLeft: 6, fontSize: THEME.fontSizes.sm },
   hints: {
     flexDirection: 'row',
     backgroundColor: color('green.100'),

@@ -98,7 +98,9 @@ export default function CardDetails() {
           <Text style={styles.backText}>{t('common.back')}</Text>
         </Pressable>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{t('general.headerCardTitle')}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {t('general.headerCardTitle')}
+          </Text>
           <View style={styles.balanceBox}>
             <Text style={styles.balance} testID="card-balance">
               {formatPriceCurrency(customer?.reward_points?.balance?.money?.value, language)}
@@ -143,7 +145,8 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   backText: {
-    color: THEME.colors.green[700],
+    // The brand green reaches 3.9:1 only on this grey band.
+    color: THEME.colors.green[200],
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
   },
@@ -162,7 +165,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   discount: {
-    color: THEME.colors.neutralText,
+    // The grey band is lighter than the other dark pages: neutralText reaches 4.47:1 only.
+    color: THEME.colors.gray[200],
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.sm,
   },

@@ -126,7 +126,7 @@ export default function CompleteProfileScreen() {
             {t('{{name}}, accountCreated', { name: customer.firstname ?? '' })}
           </Text>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {subscribed ? t('forms.completeProfileNewsletter') : t('forms.completeProfile')}
         </Text>
 
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   created: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
+    color: color('green.800'),
     textAlign: 'center',
     marginTop: 16,
   },

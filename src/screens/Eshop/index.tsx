@@ -17,7 +17,9 @@ export default function Eshop() {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title}>{t('common.eshop')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {t('common.eshop')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}

@@ -102,7 +102,7 @@ export default function NewsLetterScreen() {
     >
       <Header type="simple" />
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('forms.newsletter.title')}
         </Text>
         <CheckRow

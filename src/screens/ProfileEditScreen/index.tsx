@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 6,
   },
-  readOnly: { color: color('gray.300') },
+  readOnly: { color: color('gray.200') },
   linkRow: { alignItems: 'flex-start', marginBottom: 16 },
   error: {
     fontFamily: THEME.fontFamily.volte,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
+    color: color('green.800'),
     textAlign: 'center',
     paddingVertical: 12,
   },

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   pickerText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
     paddingRight: 24,
     paddingVertical: 4,
   },

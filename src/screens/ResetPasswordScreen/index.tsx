@@ -85,11 +85,12 @@ export default function ResetPasswordScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       <Header type="simple" />
       <View style={authStyles.body}>
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('forms.createNewPassword.title')}
         </Text>
         <TextField

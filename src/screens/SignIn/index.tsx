@@ -47,12 +47,13 @@ export default function SignIn() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       {error ? <ModalError modalContent={errorText(error, t)} /> : null}
       <Header type="simpleBlack" />
       <View style={authStyles.body}>
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('greetings.hello')}
         </Text>
         <TextField
