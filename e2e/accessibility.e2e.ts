@@ -220,6 +220,10 @@ class Findings {
       const title = (await element.getAttribute('title')) ?? '';
       if (!title.trim() || /^[a-z]+(-[a-z]+)+$/.test(title))
         this.lines.push(`[${this.language}] ${name}: frame without a meaningful title "${title}"`);
+      // The frame's own page, where a script may run in it (not in a foreign player).
+      const inside = await audit(frame, { withoutHeading: true }).catch(() => []);
+      for (const line of inside)
+        this.lines.push(`[${this.language}] ${name} > "${title}": ${line}`);
     }
   }
 
@@ -430,6 +434,23 @@ for (const language of ['en', 'fr'] as const) {
       await expect(third.getByTestId('onboarding-skip')).toBeVisible({ timeout: 30_000 });
       await third.waitForTimeout(1500);
       await findings.screen(third, 'onboarding', { withoutHeading: true });
+
+      // The profile completed, with an address from the Places stand-in: the success screen.
+      await third.getByTestId('onboarding-skip').click();
+      await expect(third).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+      await third.goto('/corvelapp/completeProfileScreen');
+      await third.getByTestId('complete-profile-phone').fill('514 555 0142');
+      await third.getByTestId('address-picker-input').pressSequentially('4321 saint-denis', {
+        delay: 30,
+      });
+      await third.getByText('4321 Rue Saint-Denis').first().click();
+      await expect(third.getByTestId('address-picker-input')).toHaveValue(/^4321 Rue Saint-Denis/);
+      await third.waitForTimeout(1000);
+      await third.getByTestId('complete-profile-submit').click();
+      await expect(third.getByTestId('completed-profile-continue')).toBeVisible({
+        timeout: 30_000,
+      });
+      await findings.screen(third, 'completion success');
 
       findings.expectNone();
     });

@@ -36,7 +36,7 @@ export function CmsContent({
   forceHeight = 0,
   title,
 }: CmsContentProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [height, setHeight] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   const { setVideoFullScreen } = useOrientation();
@@ -45,12 +45,20 @@ export function CmsContent({
   const openInApp = useOpenInApp();
 
   const fontFaceCss = useFontFaceCss();
+  const frameTitle = title ?? t('webPage.content');
   const html = useMemo(
     () =>
       fontFaceCss === undefined
         ? undefined
-        : buildCmsPage({ fragment: content.content, styles, bgColor, fontFaceCss }),
-    [content.content, styles, bgColor, fontFaceCss],
+        : buildCmsPage({
+            fragment: content.content,
+            styles,
+            bgColor,
+            fontFaceCss,
+            language: i18n.language,
+            title: frameTitle,
+          }),
+    [content.content, styles, bgColor, fontFaceCss, i18n.language, frameTitle],
   );
 
   // The member steps back through the pages opened from the content; the screen stays.
@@ -71,7 +79,7 @@ export function CmsContent({
     <WebView
       ref={webViewRef}
       testID="cms-content"
-      title={title ?? t('webPage.content')}
+      title={frameTitle}
       source={{ html }}
       style={[
         {

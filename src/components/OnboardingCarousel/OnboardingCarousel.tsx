@@ -120,6 +120,7 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
         {ONBOARDING_SLIDES.map((blockId) => (
           <ScrollView
             key={blockId}
+            focusable
             style={{ width: pageWidth }}
             contentContainerStyle={styles.slide}
             testID={`onboarding-slide-${blockId}`}
