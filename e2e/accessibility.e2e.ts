@@ -1,8 +1,8 @@
 import {
   expect,
   test,
-  type APIRequestContext,
   type Browser,
+  type BrowserContext,
   type Frame,
   type Page,
 } from '@playwright/test';
@@ -77,6 +77,12 @@ type Undecided = {
 };
 type AxeReport = { violations: AxeResult[]; undecided: Undecided[] };
 
+// Each journey opens a context per member; all are closed when it ends.
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
 async function newPage(
   browser: Browser,
   language: Language,
@@ -88,6 +94,7 @@ async function newPage(
     viewport,
     locale: language === 'en' ? 'en-CA' : 'fr-CA',
   });
+  opened.push(context);
   await context.addInitScript((lang) => {
     if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', lang);
   }, language);
@@ -436,25 +443,25 @@ for (const language of ['en', 'fr'] as const) {
       await findings.screen(third, 'onboarding', { withoutHeading: true });
 
       // The profile completed, with an address from the Places stand-in: the success screen.
-      await third.getByTestId('onboarding-skip').click();
-      await expect(third).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
-      await third.goto('/corvelapp/completeProfileScreen');
-      await third.getByTestId('complete-profile-phone').fill('514 555 0142');
-      await third.getByTestId('address-picker-input').pressSequentially('4321 saint-denis', {
+      const completing = await createMemberByGraphql(request, `a11y-done-${language}`);
+      const fourth = await newPage(browser, language);
+      await signIn(fourth, language, completing);
+      await expect(fourth).toHaveURL(/\/corvelapp\/homeScreen$/, { timeout: 30_000 });
+      await fourth.goto('/corvelapp/completeProfileScreen');
+      await fourth.getByTestId('complete-profile-phone').fill('514 555 0142');
+      await fourth.getByTestId('address-picker-input').pressSequentially('4321 saint-denis', {
         delay: 30,
       });
-      await third.getByText('4321 Rue Saint-Denis').first().click();
-      await expect(third.getByTestId('address-picker-input')).toHaveValue(/^4321 Rue Saint-Denis/);
-      await third.waitForTimeout(1000);
-      await third.getByTestId('complete-profile-submit').click();
-      await expect(third.getByTestId('completed-profile-continue')).toBeVisible({
+      await fourth.getByText('4321 Rue Saint-Denis').first().click();
+      await expect(fourth.getByTestId('address-picker-input')).toHaveValue(/^4321 Rue Saint-Denis/);
+      await fourth.waitForTimeout(1000);
+      await fourth.getByTestId('complete-profile-submit').click();
+      await expect(fourth.getByTestId('completed-profile-continue')).toBeVisible({
         timeout: 30_000,
       });
-      await findings.screen(third, 'completion success');
+      await findings.screen(fourth, 'completion success');
 
       findings.expectNone();
     });
   });
 }
-
-export type { APIRequestContext };

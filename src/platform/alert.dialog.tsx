@@ -1,6 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { THEME } from '../config/theme';
 import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 
 // In-app stand-in for the system alert where the platform has none (the browser).
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   // The brand green's deeper shade: 4.5:1 on the white box.
-  buttonText: { fontSize: 16, color: '#187067', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: THEME.colors.green[800], fontWeight: '600' },
   destructive: { color: '#C31818' },
 });
