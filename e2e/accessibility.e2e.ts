@@ -23,7 +23,7 @@ const ALLOWED_PAIRS: { foreground: string; background: string; reason: string }[
     foreground: '#ffffff',
     background: '#2ba395',
     reason:
-      "the brand green is the buttons' surface; their 20-px labels keep it at 3.1:1, as the brand asks",
+      "the brand green is the primary buttons' surface, kept as the brand's colour at 3.1:1 (README)",
   },
 ];
 
@@ -83,15 +83,11 @@ test.afterEach(async () => {
   await Promise.all(opened.splice(0).map((context) => context.close()));
 });
 
-async function newPage(
-  browser: Browser,
-  language: Language,
-  viewport = { width: 390, height: 844 },
-) {
+async function newPage(browser: Browser, language: Language) {
   // axe is injected as a script of its own, which the app's page policy would refuse.
   const context = await browser.newContext({
     bypassCSP: true,
-    viewport,
+    viewport: { width: 390, height: 844 },
     locale: language === 'en' ? 'en-CA' : 'fr-CA',
   });
   opened.push(context);
@@ -295,7 +291,7 @@ for (const language of ['en', 'fr'] as const) {
       await expect(page.getByTestId('forgot-submit').filter({ visible: true })).toBeVisible();
       await findings.screen(page, 'forgot password');
       await page
-        .getByLabel(t.forms.common.emailPlaceholder, { exact: true })
+        .getByLabel(t.forms.email, { exact: true })
         .filter({ visible: true })
         .fill(uniqueEmail('nobody'));
       await page.getByTestId('forgot-submit').click();

@@ -28,6 +28,7 @@ async function showPicker(props: { debounce?: number; pickDelay?: number } = {})
     <LanguageProvider>
       <AuthContext.Provider value={{ googleApi: DEFAULT_PLACES_KEY }}>
         <AddressPicker
+          label="Address"
           placeholder="Enter your address"
           debounce={props.debounce ?? 0}
           pickDelay={props.pickDelay ?? 0}

@@ -16,6 +16,8 @@ export type { GooglePlacesAutocompleteRef as AddressPickerHandle };
 export { usePickedAddress } from './usePickedAddress';
 
 export interface AddressPickerProps {
+  /** The field's visible label, which names it (its placeholder may be the member's address). */
+  label: string;
   placeholder: string;
   /** Grey unless given: a placeholder may stand for a value the member already has. */
   placeholderColor?: string;
@@ -67,6 +69,7 @@ const renderRow = (row: Suggestion) => <SuggestionRow {...row} />;
 
 /** A text field whose suggestions come from the Places service, restricted to Canada and the US. */
 export function AddressPicker({
+  label,
   placeholder,
   placeholderColor,
   debounce,
@@ -110,9 +113,9 @@ export function AddressPicker({
       onFocus,
       onBlur,
       testID: 'address-picker-input',
-      accessibilityLabel: placeholder,
+      accessibilityLabel: label,
     }),
-    [onEdit, onFocus, onBlur, placeholder, placeholderColor],
+    [onEdit, onFocus, onBlur, label, placeholderColor],
   );
 
   return (

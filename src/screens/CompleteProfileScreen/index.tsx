@@ -143,6 +143,7 @@ export default function CompleteProfileScreen() {
         <Text style={styles.label}>{t('forms.createAccount.address')}</Text>
         <AddressPicker
           ref={addressField}
+          label={t('forms.createAccount.address')}
           placeholder={t('forms.createAccount.addressPlaceholder')}
           debounce={0}
           pickDelay={100}

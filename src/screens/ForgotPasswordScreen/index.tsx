@@ -97,7 +97,6 @@ export default function ForgotPasswordScreen() {
               label={t('forms.email')}
               required
               placeholder={t('forms.common.emailPlaceholder')}
-              accessibilityLabel={t('forms.common.emailPlaceholder')}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="send"

@@ -156,6 +156,7 @@ export default function ProfileEditScreen() {
           <Text style={styles.label}>{t('forms.createAccount.address')}</Text>
           <AddressPicker
             ref={addressField}
+            label={t('forms.createAccount.address')}
             placeholder={form.addressPlaceholder ?? t('forms.createAccount.addressPlaceholder')}
             placeholderColor={form.addressPlaceholder ? color('black') : undefined}
             debounce={500}

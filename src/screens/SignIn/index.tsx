@@ -60,7 +60,6 @@ export default function SignIn() {
           label={t('forms.email')}
           required
           placeholder={t('forms.common.emailPlaceholder')}
-          accessibilityLabel={t('forms.common.emailPlaceholder')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
