@@ -43,7 +43,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   [
     'forms.common',
-    'next back confirm alreadyHaveAccount signIn dontHaveAccount signUp missingPass sendNewPassword cardBirth terms aboutUs send returnHome emailPlaceholder passwordPlaceholder',
+    'next back confirm alreadyHaveAccount signIn dontHaveAccount signUp missingPass sendNewPassword cardBirth terms aboutUs send returnHome emailPlaceholder passwordPlaceholder showPassword hidePassword',
   ],
   ['forms.success', 'resetPasswordTitle resetPassword'],
   ['forms.interests', '1 2 3 4 5 6'],
@@ -63,12 +63,12 @@ const keyGroups: [prefix: string, names: string][] = [
   ['forms.newsletter', 'title'],
   [
     'common',
-    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
+    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel loading',
   ],
   ['errorMessages', 'passwordTokenIncorrect retrying'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
   ['navigation', 'home account shop offers flyers'],
-  ['webPage', 'unavailable reload'],
+  ['webPage', 'unavailable reload content video'],
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
   ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
@@ -103,9 +103,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 180 English and 179 French keys', () => {
+    expect(enKeys.size).toBe(180);
+    expect(frKeys.size).toBe(179);
   });
 
   it.each([
