@@ -353,10 +353,27 @@ for (const language of ['en', 'fr'] as const) {
         ],
         ['history', 'dicountHistoryScreen', () => Promise.resolve()],
         ['badges', 'badgesScreen', () => Promise.resolve()],
-        ['profile editing', 'profileEditScreen', () => Promise.resolve()],
+        [
+          'profile editing',
+          'profileEditScreen',
+          async () => {
+            // Named by its text alone: the arrow glyph beside it is hidden.
+            await expect(
+              page.getByRole('button', { name: t.common.back, exact: true }),
+            ).toBeVisible({ timeout: 30_000 });
+          },
+        ],
         ['profile completion', 'completeProfileScreen', () => Promise.resolve()],
         ['communication centre', 'centerOfCommunicationScreen', () => Promise.resolve()],
-        ['FAQ', 'faqScreen', () => Promise.resolve()],
+        [
+          'FAQ',
+          'faqScreen',
+          async () => {
+            // One answer open, so that its frame is checked too.
+            await page.locator('[data-testid^="faq-question-"]').first().click({ timeout: 30_000 });
+            await expect(page.locator('[data-testid^="faq-answer-"]')).toBeVisible();
+          },
+        ],
         ['terms', 'termsAndConditionsScreen', () => Promise.resolve()],
         ['privacy', 'privacyPoliceScreen', () => Promise.resolve()],
         ['about', 'aboutUsScreen', () => Promise.resolve()],
