@@ -186,10 +186,7 @@ test.describe('password recovery', () => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     // The sign-in form stays mounted under this screen, with the same label.
-    await page
-      .getByLabel('Please enter a valid email address', { exact: true })
-      .filter({ visible: true })
-      .fill(email);
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
     await page.getByTestId('forgot-submit').click();
     await expect(page.getByText('Success!', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'ok', exact: true }).click();
@@ -212,7 +209,7 @@ test.describe('password recovery', () => {
     await page.goto(mail!.webLink);
 
     const next = 'After#2026';
-    await page.getByLabel('Password', { exact: true }).fill(next);
+    await page.getByLabel('New password', { exact: true }).fill(next);
     await page.getByLabel('Confirm password', { exact: true }).fill(next);
     await page.getByTestId('reset-submit').click();
     await expect(page.getByText('Password changed!', { exact: true })).toBeVisible();

@@ -40,14 +40,14 @@ async function signIn(page: Page, email: string) {
   await expect(page.getByTestId('signin-submit')).toHaveCount(0, { timeout: 30_000 });
 }
 
-const cmsFrames = (page: Page) => page.locator('iframe[title="cms-content"]');
+const cmsFrames = (page: Page) => page.locator('iframe[data-testid="cms-content"]');
 
 test.describe('retailer content', () => {
   test('the about page, signed out, shows its header and its block', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'What is Pellune?' }).click();
     await expect(page.getByTestId('custom-header')).toContainText('What is Pellune?');
-    const block = page.frameLocator('iframe[title="cms-content"]');
+    const block = page.frameLocator('iframe[data-testid="cms-content"]');
     await expect(block.getByText('Pellune is the loyalty programme of Corvel')).toBeVisible({
       timeout: 20_000,
     });
@@ -136,12 +136,12 @@ test.describe('retailer content', () => {
     await first.click();
     await expect(cmsFrames(page)).toHaveCount(1);
     await expect(
-      page.frameLocator('iframe[title="cms-content"]').getByText('fresh produce;'),
+      page.frameLocator('iframe[data-testid="cms-content"]').getByText('fresh produce;'),
     ).toBeVisible();
 
     await second.click();
     await expect(cmsFrames(page)).toHaveCount(1);
-    const answer = page.frameLocator('iframe[title="cms-content"]');
+    const answer = page.frameLocator('iframe[data-testid="cms-content"]');
     await expect(answer.getByText('Show your virtual card at the checkout.')).toBeVisible();
     await expect(answer.getByText('fresh produce;')).toHaveCount(0);
 
@@ -163,7 +163,7 @@ test.describe('retailer content', () => {
     await signInHome(page, email);
     await page.goto('/corvelapp/contactScreen');
 
-    const frame = page.locator('iframe[title="contact-webview"]');
+    const frame = page.locator('iframe[data-testid="contact-webview"]');
     const encoded = encodeURIComponent(email);
     expect(encoded).toContain('%2B');
     await expect(frame).toHaveAttribute(
@@ -172,7 +172,7 @@ test.describe('retailer content', () => {
       { timeout: 30_000 },
     );
     // The form read the address back with its "+", not a blank.
-    const form = page.frameLocator('iframe[title="contact-webview"]');
+    const form = page.frameLocator('iframe[data-testid="contact-webview"]');
     await expect(form.locator('#email')).toHaveValue(email);
     await expect(form.locator('#name')).toHaveValue('Jean Tremblay');
   });
@@ -182,7 +182,7 @@ test.describe('retailer content', () => {
   }) => {
     await signInHome(page);
     await page.goto('/corvelapp/flyersScreen');
-    const flyer = page.frameLocator('iframe[title="flyer-webview"]');
+    const flyer = page.frameLocator('iframe[data-testid="flyer-webview"]');
     await expect(flyer.getByText('page 1 of 2')).toBeVisible({ timeout: 30_000 });
     const back = page.getByTestId('custom-header-back');
     await expect(back).toHaveCount(0);
@@ -199,7 +199,7 @@ test.describe('retailer content', () => {
 
   test('a link of the app scheme inside CMS content opens the offers tab', async ({ page }) => {
     await signInHome(page);
-    const home = page.frameLocator('iframe[title="cms-content"] >> nth=0');
+    const home = page.frameLocator('iframe[data-testid="cms-content"] >> nth=0');
     const link = home.getByRole('link', { name: 'See offers' });
     await expect(link).toBeVisible({ timeout: 30_000 });
     await link.click();

@@ -34,7 +34,7 @@ test.describe('no dead ends', () => {
     await page.getByText('Terms and conditions', { exact: true }).click();
     await expect(page).toHaveURL(/\/corvelapp\/termsAndConditionsScreen$/);
     // Screens left behind stay in the page, drawn in registration order: the terms come last.
-    const terms = page.locator('iframe[title="cms-content"]').last().contentFrame();
+    const terms = page.locator('iframe[data-testid="cms-content"]').last().contentFrame();
     await terms.getByRole('link', { name: 'privacy policy' }).click();
     await expect(page).toHaveURL(/\/corvelapp\/privacyPoliceScreen$/);
 

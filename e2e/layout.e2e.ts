@@ -31,7 +31,7 @@ const artwork = (scope: Locator) => scope.locator('svg rect').first();
 
 /** The CMS view whose page shows the text, with its frame and its box on the screen. */
 async function cmsView(page: Page, text: string): Promise<{ frame: Frame; box: Box }> {
-  const views = page.locator('iframe[title="cms-content"]');
+  const views = page.locator('iframe[data-testid="cms-content"]');
   let found: { frame: Frame; box: Box } | undefined;
   await expect
     .poll(
@@ -124,7 +124,7 @@ test.describe('layout on a 390 × 844 phone', () => {
     request,
   }) => {
     await signInHome(page, await createMemberByGraphql(request, 'layout-home'));
-    const views = page.locator('[data-testid="home-content"] iframe[title="cms-content"]');
+    const views = page.locator('[data-testid="home-content"] iframe[data-testid="cms-content"]');
     // Three pieces between the two video markers; the middle one, the basket picture and the
     // flyer row, is taller than the cut.
     await expect(views).toHaveCount(3, { timeout: 30_000 });

@@ -58,14 +58,14 @@ test.describe('offers', () => {
     await expect(detail.getByTestId('offer-name')).toHaveText('Quebec apples');
     // The detail's own description: the home tab left behind may show content frames too.
     await expect(
-      detail.frameLocator('iframe[title="cms-content"]').getByText('3 lb bag'),
+      detail.frameLocator('iframe[data-testid="cms-content"]').getByText('3 lb bag'),
     ).toBeVisible({ timeout: 20_000 });
 
     await detail.getByRole('button', { name: 'View offer' }).click();
     const sheet = page.getByTestId('offer-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'View offer' })).toBeVisible();
-    const shop = page.frameLocator('iframe[title="offer-webview"]');
+    const shop = page.frameLocator('iframe[data-testid="offer-webview"]');
     await expect(shop.locator('#product-apples')).toContainText('Quebec apples, 3 lb', {
       timeout: 20_000,
     });
@@ -76,7 +76,7 @@ test.describe('offers', () => {
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('offer-sheet')).toHaveCount(0);
-    await expect(page.locator('iframe[title="offer-webview"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="offer-webview"]')).toHaveCount(0);
 
     await page.getByTestId('custom-header-back').click();
     await expect(page).toHaveURL(/\/corvelapp\/offersScreen$/);
@@ -101,7 +101,7 @@ test.describe('offers', () => {
     const eggs = page.getByTestId('offer-details-103');
     await expect(eggs.getByTestId('offer-name')).toHaveText('Free-range eggs', { timeout: 30_000 });
     await expect(eggs.getByRole('button', { name: 'View offer' })).toBeVisible();
-    await expect(page.locator('iframe[title="cms-content"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="cms-content"]')).toHaveCount(0);
     await expect(eggs.getByTestId('offer-price')).toHaveCount(0);
   });
 

@@ -104,7 +104,7 @@ test.describe('CMS content cannot reach the app', () => {
     await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
 
-    const block = page.frameLocator('iframe[title="cms-content"]');
+    const block = page.frameLocator('iframe[data-testid="cms-content"]');
     await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
     await block.getByRole('link', { name: 'Run me' }).click();
     await page.waitForTimeout(500);
@@ -142,7 +142,7 @@ test.describe('CMS content cannot reach the app', () => {
     await serveHostileAbout(page);
     await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
-    const block = page.frameLocator('iframe[title="cms-content"]');
+    const block = page.frameLocator('iframe[data-testid="cms-content"]');
     await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
 
     const popup = page.waitForEvent('popup');
@@ -151,7 +151,10 @@ test.describe('CMS content cannot reach the app', () => {
     await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
 
     await block.getByRole('link', { name: 'Our flyer' }).click();
-    await expect(page.locator('iframe[title="cms-content"]')).toHaveAttribute('src', /\/flyer$/);
+    await expect(page.locator('iframe[data-testid="cms-content"]')).toHaveAttribute(
+      'src',
+      /\/flyer$/,
+    );
     await expect(block.getByText('page 1 of 2')).toBeVisible();
   });
 });
@@ -206,7 +209,7 @@ test.describe('the page policy', () => {
     const breaches = watchPolicy(page);
     await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/contactScreen');
-    const form = page.frameLocator('iframe[title="contact-webview"]');
+    const form = page.frameLocator('iframe[data-testid="contact-webview"]');
     await form.locator('#message').fill('Where is my card?', { timeout: 30_000 });
     await form.getByRole('button', { name: 'Send' }).click();
     await expect(form.locator('#thanks')).toContainText('Thank you Jean Tremblay');

@@ -96,7 +96,7 @@ test.describe('application shell in the browser', () => {
     await page.getByRole('button', { name: 'Sign in' }).first().click();
     await page.getByText('Forgot password?').click();
     // The sign-in page stays mounted under the pushed one: its e-mail field comes first.
-    await page.getByLabel('Please enter a valid email address').last().fill(MEMBER);
+    await page.getByLabel('Email', { exact: true }).last().fill(MEMBER);
     await page.getByTestId('forgot-submit').click();
 
     const dialog = page.getByTestId('alert-dialog');

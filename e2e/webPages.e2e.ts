@@ -25,11 +25,13 @@ test.describe('pages over an outside web page', () => {
     await signInHome(page);
     await page.goto('/corvelapp/eShopScreen');
     await expect(page.getByText(en.webPage.unavailable)).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('iframe[title="eshop-webview"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="eshop-webview"]')).toHaveCount(0);
 
     restore();
     await page.getByRole('button', { name: en.forms.errors.tryAgain }).click();
-    await expect(page.locator('iframe[title="eshop-webview"]')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('iframe[data-testid="eshop-webview"]')).toBeVisible({
+      timeout: 30_000,
+    });
     await expect(page.getByText(en.webPage.unavailable)).toHaveCount(0);
   });
 
@@ -38,7 +40,7 @@ test.describe('pages over an outside web page', () => {
   }) => {
     await signInHome(page);
     await page.goto('/corvelapp/flyersScreen');
-    const flyer = page.frameLocator('iframe[title="flyer-webview"]');
+    const flyer = page.frameLocator('iframe[data-testid="flyer-webview"]');
     await expect(flyer.getByText('page 1 of 2')).toBeVisible({ timeout: 30_000 });
     await flyer.getByRole('link', { name: 'Next page' }).click();
     await expect(flyer.getByText('page 2 of 2')).toBeVisible();

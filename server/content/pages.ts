@@ -30,7 +30,7 @@ function page(lang: Lang, title: string, body: string): string {
   .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(150px, 1fr)); gap: 12px; }
   .card { border: 1px solid #d6eeeb; border-radius: 12px; padding: 12px; background: #effcfa; }
   .card img { width: 100%; height: auto; }
-  .price { font-weight: bold; color: #2ba395; }
+  .price { font-weight: bold; color: #187067; }
   label { display: block; margin: 12px 0 4px; font-weight: 600; }
   input, select, textarea { width: 100%; box-sizing: border-box; padding: 8px; font-size: 16px; }
   button { margin-top: 16px; background: #2ba395; color: #fff; border: 0; border-radius: 24px; padding: 12px 24px; font-size: 16px; }

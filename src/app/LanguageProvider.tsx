@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { i18n, type Language, storeLanguage, toLanguage } from './language';
 
 const LanguageContext = createContext<{ language: Language | undefined } | undefined>(undefined);
@@ -24,6 +25,10 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       i18n.off('languageChanged', onLanguageChanged);
     };
   }, []);
+
+  useEffect(() => {
+    if (language) setDocumentLanguage(language);
+  }, [language]);
 
   return <LanguageContext.Provider value={{ language }}>{children}</LanguageContext.Provider>;
 }

@@ -6,6 +6,10 @@ import { chooseLanguage, i18n, initialiseLanguage, loadUserLanguage } from './la
 import { LanguageProvider, useLanguage, useLanguageState } from './LanguageProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+jest.mock('../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
+const { setDocumentLanguage } = jest.requireMock('../platform/documentLanguage') as {
+  setDocumentLanguage: jest.Mock;
+};
 
 describe('language choice', () => {
   it.each([
@@ -80,6 +84,17 @@ describe('initialisation and changes', () => {
     // In the order announced, whatever order the storage completes them in.
     expect(setItem.mock.calls.map((call) => call[1]).slice(-3)).toEqual(['fr', 'en', 'fr']);
     expect(await AsyncStorage.getItem('language')).toBe('fr');
+  });
+
+  it('labels the page with the language the texts follow, after each change', async () => {
+    await initialiseLanguage();
+    await render(<LanguageProvider />);
+    await waitFor(() => expect(setDocumentLanguage).toHaveBeenLastCalledWith(i18n.language));
+    const target = i18n.language === 'fr' ? 'en' : 'fr';
+    await act(async () => {
+      await i18n.changeLanguage(target);
+    });
+    await waitFor(() => expect(setDocumentLanguage).toHaveBeenLastCalledWith(target));
   });
 
   it('keeps following the texts when the write fails', async () => {

@@ -6,6 +6,7 @@ import { CustomHeaderProvider, useCustomHeader } from '../app/CustomHeaderProvid
 import { initialiseLanguage } from '../app/language';
 import { color, THEME } from '../config/theme';
 import { Button, CustomHeader, GenericTemplate, Header, ModalError } from '.';
+import { SurfaceProvider } from './surface';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('react-native-svg', () => {
@@ -29,20 +30,31 @@ beforeAll(async () => {
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle & TextStyle;
 
 describe('Button', () => {
+  // Labels drawn straight on the page take the shade that stays readable on it.
   it.each([
-    ['primary', THEME.colors.green[700], 1, THEME.colors.white, undefined],
-    ['secondary', 'transparent', 1, THEME.colors.green[700], undefined],
-    ['link', 'transparent', 0, THEME.colors.green[700], 'underline'],
-  ])('%s draws its frame and label', async (variant, background, border, label, decoration) => {
-    await render(<Button title="Go" variant={variant} />);
-    const frame = flat(screen.getByRole('button').props.style);
-    expect(frame.backgroundColor).toBe(background);
-    expect(frame.borderWidth).toBe(border);
-    const text = flat(screen.getByText('Go').props.style);
-    expect(text.color).toBe(label);
-    expect(text.fontFamily).toBe('Volte');
-    expect(text.textDecorationLine).toBe(decoration);
-  });
+    ['primary', 'light', THEME.colors.green[700], 1, THEME.colors.white, undefined],
+    ['primary', 'dark', THEME.colors.green[700], 1, THEME.colors.white, undefined],
+    ['secondary', 'light', 'transparent', 1, THEME.colors.green[800], undefined],
+    ['secondary', 'dark', 'transparent', 1, THEME.colors.green[700], undefined],
+    ['link', 'light', 'transparent', 0, THEME.colors.green[800], 'underline'],
+    ['link', 'dark', 'transparent', 0, THEME.colors.green[700], 'underline'],
+  ] as const)(
+    '%s on a %s page draws its frame and label',
+    async (variant, surface, background, border, label, decoration) => {
+      await render(
+        <SurfaceProvider value={surface}>
+          <Button title="Go" variant={variant} />
+        </SurfaceProvider>,
+      );
+      const frame = flat(screen.getByRole('button').props.style);
+      expect(frame.backgroundColor).toBe(background);
+      expect(frame.borderWidth).toBe(border);
+      const text = flat(screen.getByText('Go').props.style);
+      expect(text.color).toBe(label);
+      expect(text.fontFamily).toBe('Volte');
+      expect(text.textDecorationLine).toBe(decoration);
+    },
+  );
 
   it.each([
     ['primary', THEME.colors.green[500], 0.7],

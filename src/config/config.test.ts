@@ -27,6 +27,7 @@ describe('media addresses', () => {
 
 describe('theme colours', () => {
   it.each([
+    ['green.800', '#187067'],
     ['green.700', '#2BA395'],
     ['green.600', '#242626'],
     ['gray.400', '#353737'],
@@ -35,7 +36,7 @@ describe('theme colours', () => {
     // Kit defaults for tokens the theme leaves alone, including other shades of overridden palettes.
     ['red.700', '#b91c1c'],
     ['muted.400', '#a3a3a3'],
-    ['green.800', '#166534'],
+    ['green.900', '#14532d'],
     // Literals pass through.
     ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
     ['#123456', '#123456'],

@@ -6,6 +6,8 @@ const overrides = {
   primary: { 700: '#996DFF' },
   secondary: { 700: '#FBA94C' },
   green: {
+    // The brand green's deeper shade: small text on light surfaces, where 700 reaches 3:1 only.
+    800: '#187067',
     700: '#2BA395',
     600: '#242626',
     500: '#00B37E',
@@ -42,7 +44,9 @@ const palettes = mergePalettes(DEFAULT_PALETTE, overrides);
 
 const colors = Object.freeze({
   ...palettes,
+  // Secondary text on dark surfaces; on light ones it reaches 2.6:1 only, so they take mutedText.
   neutralText: '#9E9E9E',
+  mutedText: '#6E6E6E',
   white: '#FFFFFF',
   black: '#000000',
   neutral: '#CECECE',

@@ -89,6 +89,8 @@ const en = {
       returnHome: 'Back to home',
       emailPlaceholder: 'Please enter a valid email address',
       passwordPlaceholder: 'Enter your password',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
     success: {
       resetPasswordTitle: 'Success!',
@@ -188,6 +190,7 @@ const en = {
     greetings: 'Hello',
     logoLabel: 'Pellune logo',
     slideOf: 'Slide {{index}} of {{count}}',
+    loading: 'Loading…',
   },
   errorMessages: {
     passwordTokenIncorrect: 'The password token is incorrect. Reset and try again.',
@@ -208,6 +211,8 @@ const en = {
   webPage: {
     unavailable: 'This page could not be loaded. Check your connection and try again.',
     reload: 'Reload page',
+    content: 'Page content',
+    video: 'Video',
   },
   badges: {
     homeTitle: 'My Pellunes',

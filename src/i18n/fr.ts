@@ -94,6 +94,8 @@ const fr = {
       returnHome: "Retour à l'accueil",
       emailPlaceholder: 'Veuillez entrer une adresse courriel valide',
       passwordPlaceholder: 'Entrez votre mot de passe',
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
     },
     success: {
       resetPasswordTitle: 'Succès!',
@@ -191,6 +193,7 @@ const fr = {
     eshop: 'Magasinez',
     learnMore: 'En savoir +',
     moreDetails: '+ de détails',
+    loading: 'Chargement…',
     logoLabel: 'Logo de Pellune',
     slideOf: 'Diapositive {{index}} sur {{count}}',
   },
@@ -214,6 +217,8 @@ const fr = {
   webPage: {
     unavailable: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
     reload: 'Recharger la page',
+    content: 'Contenu de la page',
+    video: 'Vidéo',
   },
   badges: {
     homeTitle: 'Mes champs de pellunes',

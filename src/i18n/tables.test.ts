@@ -43,7 +43,7 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   [
     'forms.common',
-    'next back confirm alreadyHaveAccount signIn dontHaveAccount signUp missingPass sendNewPassword cardBirth terms aboutUs send returnHome emailPlaceholder passwordPlaceholder',
+    'next back confirm alreadyHaveAccount signIn dontHaveAccount signUp missingPass sendNewPassword cardBirth terms aboutUs send returnHome emailPlaceholder passwordPlaceholder showPassword hidePassword',
   ],
   ['forms.success', 'resetPasswordTitle resetPassword'],
   ['forms.interests', '1 2 3 4 5 6'],
@@ -67,12 +67,12 @@ const keyGroups: [prefix: string, names: string][] = [
   ],
   [
     'common',
-    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf',
+    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf loading',
   ],
   ['errorMessages', 'passwordTokenIncorrect retrying'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
   ['navigation', 'home account shop offers flyers'],
-  ['webPage', 'unavailable reload'],
+  ['webPage', 'unavailable reload content video'],
   ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
   ['offers', 'title button'],
   ['calendar', 'previousYear previousMonth nextMonth nextYear'],
@@ -109,9 +109,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 189 English and 188 French keys', () => {
-    expect(enKeys.size).toBe(189);
-    expect(frKeys.size).toBe(188);
+  it('has 190 English and 189 French keys', () => {
+    expect(enKeys.size).toBe(190);
+    expect(frKeys.size).toBe(189);
   });
 
   it.each([

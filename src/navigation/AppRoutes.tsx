@@ -64,6 +64,7 @@ type TabsLayoutProps = {
 // Wraps the tab navigator with what belongs to every signed-in screen: the first routing,
 // the notification sheet, the landscape card and the tracking question.
 function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayoutProps) {
+  const { t } = useTranslation();
   const session = useAuthContext();
   const { updateNotificationSeen } = useCustomerUpdate();
   const { orientation, videoFullScreen } = useOrientation();
@@ -139,6 +140,7 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
       />
       <Modal
         testID="landscape-card-modal"
+        accessibilityLabel={t('general.headerCard')}
         visible={cardVisible}
         animationType="none"
         transparent={false}
@@ -229,7 +231,8 @@ export function AppRoutes() {
     isBirthDateMissing ? Routes.NAVIGATION_TO_SIGN_IN_BIRTH : Routes.NAVIGATION_TO_HOME_SCREEN,
   );
 
-  const green = color('green.700');
+  // The labels are 10-px text on white: the brand green's deeper shade reaches 4.5:1 there.
+  const green = color('green.800');
   const barStyle = {
     backgroundColor: '#FFFFFF',
     height: insets.bottom + 64,

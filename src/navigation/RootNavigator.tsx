@@ -53,7 +53,11 @@ export function Routes() {
   if (isUserLoading) {
     return (
       <View style={styles.loading} testID="root-loading">
-        <ActivityIndicator size="large" color={color('green.700')} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={color('green.700')}
+        />
         {sessionRetrying ? (
           <Text style={styles.retrying} testID="root-retrying" accessibilityRole="alert">
             {t('errorMessages.retrying')}

@@ -9,9 +9,16 @@ export function screenAnchors(routeKey: string): ScreenAnchors {
   return { header: `screen-header-${routeKey}`, content: `screen-${routeKey}` };
 }
 
+// Every screen is also the page's main region, so assistive technology can jump past the header
+// and the tab bar to it; screens left behind are hidden from it by the navigators.
 export function ScreenAnchor({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   return (
-    <View style={styles.screen} nativeID={screenAnchors(routeKey).content} tabIndex={-1}>
+    <View
+      role="main"
+      style={styles.screen}
+      nativeID={screenAnchors(routeKey).content}
+      tabIndex={-1}
+    >
       {children}
     </View>
   );

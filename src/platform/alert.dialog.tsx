@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { THEME } from '../config/theme';
@@ -57,6 +57,7 @@ const snapshot = () => queue;
 
 export function AlertDialogHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const titleId = useId();
 
   const request = current[0];
   if (!request) return null;
@@ -72,10 +73,18 @@ export function AlertDialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-labelledby={titleId}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title}>{request.title}</Text>
+          <Text style={styles.title} nativeID={titleId}>
+            {request.title}
+          </Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
             {request.buttons.map((button, index) => (
@@ -126,6 +135,12 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontFamily: THEME.fontFamily.volte, fontSize: 16, color: '#2BA395' },
+  // The brand green's deeper shade: 4.5:1 on the white box.
+  buttonText: {
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: 16,
+    color: THEME.colors.green[800],
+    fontWeight: '600',
+  },
   destructive: { color: '#C31818' },
 });

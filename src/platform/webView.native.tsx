@@ -18,7 +18,7 @@ export const NO_DEVICE_ACCESS = {
   mixedContentMode: 'never',
 } as const;
 
-export function WebView({ ref, onLoadEnd, ...props }: WebViewProps) {
+export function WebView({ ref, onLoadEnd, title, ...props }: WebViewProps) {
   const inner = useRef<RNWebView>(null);
   useImperativeHandle(
     ref,
@@ -31,6 +31,7 @@ export function WebView({ ref, onLoadEnd, ...props }: WebViewProps) {
   return (
     <RNWebView
       ref={inner}
+      accessibilityLabel={title}
       {...props}
       {...NO_DEVICE_ACCESS}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}

@@ -29,6 +29,8 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for assistive technology (a frame's title in the browser). */
+  title?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;

@@ -95,6 +95,7 @@ export function WebView(props: WebViewProps) {
     style,
     containerStyle,
     testID,
+    title,
     injectedJavaScriptBeforeContentLoaded,
     startInLoadingState,
     renderLoading,
@@ -306,7 +307,8 @@ export function WebView(props: WebViewProps) {
       <iframe
         key={history.mountKey}
         ref={frameRef}
-        title={testID ?? 'web-view'}
+        title={title ?? ''}
+        data-testid={testID}
         onLoad={onFrameLoad}
         style={frameStyle}
         allowFullScreen={allowsFullscreenVideo !== false}

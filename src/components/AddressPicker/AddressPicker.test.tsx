@@ -30,6 +30,7 @@ async function showPicker(props: PickerSetup = {}) {
     <LanguageProvider>
       <AuthContext.Provider value={{ googleApi: props.googleApi ?? DEFAULT_PLACES_KEY }}>
         <AddressPicker
+          label="Address"
           placeholder="Enter your address"
           debounce={props.debounce ?? 0}
           pickDelay={props.pickDelay ?? 0}

@@ -19,6 +19,8 @@ export { usePickedAddress } from './usePickedAddress';
 export { PLACE_PROBLEM_KEYS, placeProblemOf, type PlaceProblem } from './placeNotice';
 
 export interface AddressPickerProps {
+  /** The field's visible label, which names it (its placeholder may be the member's address). */
+  label: string;
   placeholder: string;
   /** Grey unless given: a placeholder may stand for a value the member already has. */
   placeholderColor?: string;
@@ -39,9 +41,14 @@ export interface AddressPickerProps {
 const ROW_HEIGHT = 40;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loader} testID="address-picker-loading">
-      <ActivityIndicator size="large" color={color('green.700')} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={color('green.700')}
+      />
     </View>
   );
 }
@@ -67,6 +74,7 @@ const renderRow = (row: Suggestion) => <SuggestionRow {...row} />;
 
 /** A text field whose suggestions come from the Places service, restricted to Canada and the US. */
 export function AddressPicker({
+  label,
   placeholder,
   placeholderColor,
   debounce,
@@ -138,9 +146,9 @@ export function AddressPicker({
         onBlur?.();
       },
       testID: 'address-picker-input',
-      accessibilityLabel: placeholder,
+      accessibilityLabel: label,
     }),
-    [onEdit, onFocus, onBlur, placeholder, placeholderColor, showList],
+    [onEdit, onFocus, onBlur, label, placeholderColor, showList],
   );
 
   const message = failure ? t(PLACES_FAILURE_KEYS[failure]) : notice;

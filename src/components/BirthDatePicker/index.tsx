@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
@@ -20,6 +21,7 @@ type Props = {
 };
 
 export function BirthDatePicker({ birthday, onChange, ref }: Props) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const [open, setOpen] = useState(false);
   const bounds = getAgeBounds();
@@ -53,7 +55,13 @@ export function BirthDatePicker({ birthday, onChange, ref }: Props) {
   if (!open) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => setOpen(false)}
+      accessibilityLabel={t('forms.birthdayDate')}
+    >
       <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="birth-date-overlay">
         <Pressable style={styles.box} testID="birth-date-box">
           <DatePicker

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
+import { useSurfaceText } from '../surface';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link';
 
@@ -76,12 +77,12 @@ function frameFor(variant: string, pressed: boolean): ViewStyle {
   };
 }
 
-function labelFor(variant: string): TextStyle {
+function labelFor(variant: string, accent: string): TextStyle {
   const base: TextStyle = { fontFamily: THEME.fontFamily.volte, fontWeight: '400' };
   if (variant === 'link') {
     return {
       ...base,
-      color: THEME.colors.green[700],
+      color: accent,
       fontSize: THEME.fontSizes.md,
       textDecorationLine: 'underline',
     };
@@ -89,7 +90,7 @@ function labelFor(variant: string): TextStyle {
   return {
     ...base,
     fontSize: THEME.fontSizes.lg,
-    color: variant === 'secondary' ? THEME.colors.green[700] : THEME.colors.white,
+    color: variant === 'secondary' ? accent : THEME.colors.white,
   };
 }
 
@@ -121,7 +122,7 @@ export function Button({
     ...(mr !== undefined && { marginRight: mr }),
     ...(width !== undefined && { width }),
   };
-  const label = labelFor(variant);
+  const label = labelFor(variant, useSurfaceText().accent);
   const inactive = isDisabled || isLoading;
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOrientation } from '../../app/OrientationProvider';
@@ -20,6 +21,8 @@ export type CmsContentProps = {
   bgColor?: string;
   fullWidth?: boolean;
   forceHeight?: number;
+  /** What the content is, for assistive technology; a generic name otherwise. */
+  title?: string;
 };
 
 const ALL_ORIGINS = ['*'];
@@ -32,7 +35,9 @@ export function CmsContent({
   bgColor = '',
   fullWidth = false,
   forceHeight = 0,
+  title,
 }: CmsContentProps) {
+  const { t, i18n } = useTranslation();
   const [height, setHeight] = useState(0);
   const { columnWidth: windowWidth } = useWideLayout();
   const { setVideoFullScreen } = useOrientation();
@@ -41,12 +46,20 @@ export function CmsContent({
   const openInApp = useOpenInApp();
 
   const fontFaceCss = useFontFaceCss();
+  const frameTitle = title ?? t('webPage.content');
   const html = useMemo(
     () =>
       fontFaceCss === undefined
         ? undefined
-        : buildCmsPage({ fragment: content.content, styles, bgColor, fontFaceCss }),
-    [content.content, styles, bgColor, fontFaceCss],
+        : buildCmsPage({
+            fragment: content.content,
+            styles,
+            bgColor,
+            fontFaceCss,
+            language: i18n.language,
+            title: frameTitle,
+          }),
+    [content.content, styles, bgColor, fontFaceCss, i18n.language, frameTitle],
   );
 
   // The member steps back through the pages opened from the content; the screen stays.
@@ -67,6 +80,7 @@ export function CmsContent({
     <WebView
       ref={webViewRef}
       testID="cms-content"
+      title={frameTitle}
       source={{ html }}
       style={[
         {

@@ -11,13 +11,15 @@ import type { CmsStyles } from './styles';
 
 export type InformationPageProps = {
   blockId: string;
+  /** The page's name, which also names its content for assistive technology. */
+  title: string;
   // The tag styles for the current window width.
   tagStyles: (windowWidth: number) => CmsStyles;
 };
 
 // One CMS block on a scrolling page (about us, terms, privacy policy). The page keeps the status
 // bar as the previous screen left it.
-export function InformationPage({ blockId, tagStyles }: InformationPageProps) {
+export function InformationPage({ blockId, title, tagStyles }: InformationPageProps) {
   const { statusBarStyle, statusBarBackgroundColor } = useStatusBar();
   const { columnWidth: width } = useWideLayout();
   const cmsStyles = useMemo(() => tagStyles(width), [tagStyles, width]);
@@ -31,7 +33,9 @@ export function InformationPage({ blockId, tagStyles }: InformationPageProps) {
     >
       <CmsBlockContent
         blockId={blockId}
-        renderContent={(content) => <CmsContent content={{ content }} styles={cmsStyles} />}
+        renderContent={(content) => (
+          <CmsContent content={{ content }} styles={cmsStyles} title={title} />
+        )}
       />
     </GenericTemplate>
   );

@@ -11,6 +11,17 @@ describe('the generated CMS page', () => {
     bgColor: 'black',
   });
 
+  it('declares the language and the title it is given, English and untitled by default', () => {
+    const french = buildCmsPage({
+      fragment: '<p>Salut</p>',
+      language: 'fr',
+      title: 'Termes & <conditions>',
+    });
+    expect(french.startsWith('<!DOCTYPE html><html lang="fr"><head>')).toBe(true);
+    expect(french).toContain('<title>Termes &amp; &lt;conditions&gt;</title>');
+    expect(html).not.toContain('<title>');
+  });
+
   it('is an English HTML document with the three meta elements', () => {
     expect(html.startsWith('<!DOCTYPE html><html lang="en"><head>')).toBe(true);
     expect(html).toContain('<meta charset="UTF-8">');

@@ -8,19 +8,29 @@ export type CmsPageOptions = {
   bgColor?: string;
   /** The embedded faces; by default those already at hand. */
   fontFaceCss?: string;
+  /** The language of the text, which screen readers speak it in. */
+  language?: string;
+  /** What the content is: the frame's document title. */
+  title?: string;
 };
 
-// The page is always declared English: the fonts and rules do not depend on the language.
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// The fonts and rules do not depend on the language; only the declared language and title do.
 export function buildCmsPage({
   fragment,
   styles = {},
   bgColor,
   fontFaceCss = getFontFaceCss() ?? '',
+  language = 'en',
+  title,
 }: CmsPageOptions): string {
   const background = bgColor ? bgColor : 'transparent';
   return (
-    '<!DOCTYPE html><html lang="en"><head>' +
+    `<!DOCTYPE html><html lang="${language === 'fr' ? 'fr' : 'en'}"><head>` +
     '<meta charset="UTF-8">' +
+    (title ? `<title>${escapeText(title)}</title>` : '') +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<meta http-equiv="X-UA-Compatible" content="ie=edge">' +
     '<style>' +

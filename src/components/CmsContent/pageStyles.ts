@@ -3,7 +3,8 @@ import type { CmsStyles } from './styles';
 
 // Tag styles of the information pages; widths follow the window, so they are built per width.
 
-const BRAND_GREEN = THEME.colors.green[700];
+// Links on the pale pages: the brand green's deeper shade, which reaches 4.5:1 there.
+const BRAND_GREEN = THEME.colors.green[800];
 
 export function deleteAccountStyles(windowWidth: number): CmsStyles {
   return {

@@ -9,6 +9,7 @@ import { useCustomHeader } from '../../app/CustomHeaderProvider';
 import { THEME } from '../../config/theme';
 import { screenAnchors } from '../../navigation/screenAnchor';
 import { useGoBack } from '../../navigation/useGoBack';
+import { decorative } from '../decorative';
 
 export interface CustomHeaderProps {
   title: string;
@@ -21,7 +22,7 @@ export function HeaderBack({ onPress, testID }: { onPress: () => void; testID: s
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.backRow}>
-      <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+      <AntDesign {...decorative} name="arrow-left" size={16} color={THEME.colors.green[700]} />
       <Text style={styles.backText}>{t('common.back')}</Text>
     </Pressable>
   );
@@ -49,7 +50,7 @@ export function CustomHeader({ title, goBackButton = false, onPress }: CustomHea
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
       {goBackButton ? <HeaderBack onPress={goBack} testID="custom-header-back" /> : null}
-      <Text style={styles.title} pointerEvents="none">
+      <Text style={styles.title} pointerEvents="none" role="heading" aria-level={1}>
         {title}
       </Text>
     </View>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
   title: {
     fontFamily: THEME.fontFamily.queulat,

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../config';
+import { decorative } from '../decorative';
 import { rowKeyProps, rovingTabIndex, toggleKeyProps } from '../keyNavigation/props';
 
 type Props = {
@@ -35,13 +36,14 @@ export function CustomRadio({ value, selectedValue, onSelect, label, style, posi
     >
       {selected ? (
         <Ionicons
+          {...decorative}
           name="checkmark-circle"
           size={24}
           color={green}
           testID={`radio-${value}-checked`}
         />
       ) : (
-        <MaterialIcons name="radio-button-unchecked" size={24} color={green} />
+        <MaterialIcons {...decorative} name="radio-button-unchecked" size={24} color={green} />
       )}
       <Text style={[styles.label, { color: green }]}>{label}</Text>
     </Pressable>

@@ -11,6 +11,7 @@ import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
 import { LiveRegion } from '../LiveMessage';
 import { Spinner } from '../Spinner';
 import { useFaq } from './useFaq';
+import { decorative } from '../decorative';
 
 export { FAQ_ANSWER_STYLES };
 
@@ -61,13 +62,14 @@ export function FaqComponent() {
               style={styles.row}
             >
               <Text style={styles.question}>{question.question}</Text>
-              <AntDesign name="down" size={16} color={THEME.colors.green[700]} />
+              <AntDesign {...decorative} name="down" size={16} color={THEME.colors.green[700]} />
             </Pressable>
             <View style={styles.line} />
             {open ? (
               <View testID={`faq-answer-${question.item_id}`}>
                 <CmsContent
                   content={{ content: question.answer ?? '' }}
+                  title={question.question ?? undefined}
                   styles={FAQ_ANSWER_STYLES}
                 />
                 <View style={styles.line} />

@@ -17,6 +17,7 @@ import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { LiveRegion } from '../LiveMessage';
 import { Spinner } from '../Spinner';
+import { SurfaceProvider } from '../surface';
 
 export interface GenericTemplateProps {
   children?: ReactNode;
@@ -30,6 +31,8 @@ export interface GenericTemplateProps {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   keyboardOffset?: number;
   testID?: string;
+  /** A black page: shared controls inside pick their colours for it. */
+  dark?: boolean;
 }
 
 export function GenericTemplate({
@@ -44,6 +47,7 @@ export function GenericTemplate({
   keyboardShouldPersistTaps = 'never',
   keyboardOffset = 0,
   testID,
+  dark = false,
 }: GenericTemplateProps) {
   if (loading) return <Spinner />;
 
@@ -57,7 +61,7 @@ export function GenericTemplate({
     );
 
   const inner = (
-    <>
+    <SurfaceProvider value={dark ? 'dark' : 'light'}>
       <StatusBar
         translucent
         barStyle={barStyle ?? 'light-content'}
@@ -75,7 +79,7 @@ export function GenericTemplate({
         <View style={[styles.fill, style]}>{content}</View>
       )}
       {footer}
-    </>
+    </SurfaceProvider>
   );
 
   if (scrollable) {

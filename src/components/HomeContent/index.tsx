@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useOrientation } from '../../app/OrientationProvider';
@@ -64,10 +65,12 @@ export const HOME_CONTENT_STYLES: CmsStyles = {
 const SOFTWARE_LAYER = { androidLayerType: 'software' } as Partial<WebViewProps>;
 
 function HomeVideo({ url }: { url: string }) {
+  const { t } = useTranslation();
   const { setVideoFullScreen } = useOrientation();
   return (
     <WebView
       testID="home-video"
+      title={t('webPage.video')}
       source={{ uri: url }}
       style={styles.video}
       javaScriptEnabled

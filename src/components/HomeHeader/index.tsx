@@ -63,14 +63,20 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
             onError={ignoreSvgError}
           />
           {loading ? (
-            <ActivityIndicator color={THEME.colors.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              color={THEME.colors.white}
+            />
           ) : (
-            <Text style={styles.greeting} testID="home-greeting">
+            <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>
               {greetingText(new Date(), language, customer?.firstname)}
             </Text>
           )}
           {loading ? (
-            <ActivityIndicator color={THEME.colors.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              color={THEME.colors.white}
+            />
           ) : (
             <Text style={styles.balance} testID="home-balance">
               {formatPriceCurrency(customer?.reward_points?.balance?.money?.value, language)}

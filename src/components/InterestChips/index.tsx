@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
 import type { InterestOption } from '../../operations/interests';
+import { decorative } from '../decorative';
 import { toggleKeyProps } from '../keyNavigation/props';
 
 export type InterestSelection = Readonly<Record<string, boolean>>;
@@ -32,6 +33,7 @@ export function InterestChips({ options, selection, onToggle }: InterestChipsPro
             {...toggleKeyProps(() => onToggle(value))}
           >
             <MaterialIcons
+              {...decorative}
               name={checked ? 'check-box' : 'check-box-outline-blank'}
               size={20}
               color={color('green.700')}

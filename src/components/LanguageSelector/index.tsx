@@ -6,6 +6,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { useLanguage } from '../../app/LanguageProvider';
 import { color, THEME } from '../../config';
+import { decorative } from '../decorative';
 
 export type LanguageItem = 'english' | 'français';
 
@@ -33,7 +34,7 @@ type Props = {
 
 export function LanguageSelector({ textSize, textColor, iconColor, isUnderline = false }: Props) {
   const language = useLanguage();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   // Set once from the language of the moment; afterwards only picks change it.
   const [shown, setShown] = useState<LanguageItem>(() => itemForLanguage(language));
 
@@ -64,7 +65,8 @@ export function LanguageSelector({ textSize, textColor, iconColor, isUnderline =
         placeholder={{}}
         onValueChange={changeLanguage}
         useNativeAndroidPickerStyle={false}
-        Icon={() => <AntDesign name="down" size={18} color={icon} />}
+        pickerProps={{ accessibilityLabel: t('forms.profile.language') }}
+        Icon={() => <AntDesign {...decorative} name="down" size={18} color={icon} />}
         style={{
           inputIOS: input,
           inputAndroid: input,

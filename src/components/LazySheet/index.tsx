@@ -164,9 +164,14 @@ const appSheetCode: typeof sheetCode = {
 };
 
 function SheetLoading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.layer} testID="sheet-loading">
-      <ActivityIndicator size="large" color={THEME.colors.white} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={THEME.colors.white}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { LiveRegion } from '../LiveMessage';
 export function ModalError({ modalContent }: { modalContent?: string | null }) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(true);
+  // The dialog is named by its message.
+  const messageId = useId();
 
   return (
     <Modal
@@ -18,12 +20,15 @@ export function ModalError({ modalContent }: { modalContent?: string | null }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => setVisible(false)}
+      aria-labelledby={messageId}
     >
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.overlay} testID="modal-error">
         <View style={styles.panel}>
           <LiveRegion message={visible ? modalContent : null} politeness="assertive">
-            <Text style={styles.message}>{modalContent}</Text>
+            <Text style={styles.message} nativeID={messageId}>
+              {modalContent}
+            </Text>
           </LiveRegion>
           <Button title={t('forms.errors.tryAgain')} onPress={() => setVisible(false)} />
         </View>

@@ -22,7 +22,7 @@ export function PromptPage({
   return (
     <View style={[styles.page, { marginBottom: insets.bottom }]} testID={testID}>
       <SvgComponent width={160} height={164} testID="programme-illustration" />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {heading}
       </Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}

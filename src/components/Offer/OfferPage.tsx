@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { WebView, type WebViewHandle } from '../../platform/webView';
@@ -12,6 +13,7 @@ const renderSpinner = () => <Spinner />;
 // it exists: each press is one page back, at its first page too. In the browser Back steps
 // back through the page's own history, then closes the sheet.
 export function OfferPage({ url }: { url: string }) {
+  const { t } = useTranslation();
   const webViewRef = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
 
@@ -26,6 +28,7 @@ export function OfferPage({ url }: { url: string }) {
     <WebView
       ref={webViewRef}
       testID="offer-webview"
+      title={t('navigation.shop')}
       source={{ uri: url }}
       style={styles.webView}
       originWhitelist={ALL_ORIGINS}

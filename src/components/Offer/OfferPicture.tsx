@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     fontFamily: THEME.fontFamily.volte,
     fontWeight: 'bold',
     fontSize: 10,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   shortText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.sm,
-    color: THEME.colors.neutralText,
+    color: THEME.colors.mutedText,
     flexShrink: 1,
   },
   pill: {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   regular: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.xs,
-    color: THEME.colors.neutralText,
+    color: THEME.colors.mutedText,
     textDecorationLine: 'line-through',
   },
   detailRegular: { fontSize: 14 },
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
     fontWeight: 'bold',
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
   detailSpecial: { fontSize: 18 },
   title: { fontFamily: THEME.fontFamily.volte, fontSize: 20, color: THEME.colors.black },
   date: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.sm,
-    color: THEME.colors.neutralText,
+    color: THEME.colors.mutedText,
   },
   detailDate: { marginBottom: 16 },
 });

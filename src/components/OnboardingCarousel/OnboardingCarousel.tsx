@@ -105,6 +105,8 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
       <ScrollView
         ref={swiper}
         testID="onboarding-swiper"
+        // Reachable by keyboard, whose arrows then scroll the slides.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -118,6 +120,7 @@ export function OnboardingCarousel({ onClose }: OnboardingCarouselProps) {
         {ONBOARDING_SLIDES.map((blockId) => (
           <ScrollView
             key={blockId}
+            focusable
             style={{ width: pageWidth }}
             contentContainerStyle={styles.slide}
             testID={`onboarding-slide-${blockId}`}

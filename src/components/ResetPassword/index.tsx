@@ -15,6 +15,7 @@ import { EyeToggle, PasswordHints } from '../formRules/fields';
 import { Input } from '../Input';
 import { LiveRegion, useAnnounce } from '../LiveMessage';
 import { ModalError } from '../ModalError';
+import { decorative } from '../decorative';
 
 export const CLOSE_DELAY_MS = 2000;
 
@@ -94,7 +95,7 @@ function PasswordField({
       <LiveRegion message={shownError}>
         {shownError ? (
           <View style={styles.errorRow}>
-            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
             <Text style={styles.errorText}>{shownError}</Text>
           </View>
         ) : null}
@@ -177,11 +178,13 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => nextRef.current?.focus()}
+        autoComplete="current-password"
         testID="current-password"
       />
       <PasswordField
         ref={nextRef}
         label={t('forms.editProfile.newPassword')}
+        autoComplete="new-password"
         field={next}
         onChange={onNext}
         invalid={invalid}
@@ -199,6 +202,7 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
       <PasswordField
         ref={confirmationRef}
         label={t('forms.editProfile.confirmNewPassword')}
+        autoComplete="new-password"
         field={confirmation}
         onChange={setConfirmation}
         invalid={mismatch}
@@ -209,7 +213,11 @@ export function ResetPassword({ onClose }: ResetPasswordProps) {
       />
       <Button
         title={t(changed ? 'forms.createNewPassword.success' : 'forms.editProfile.modifyPassword')}
-        leftIcon={changed ? <AntDesign name="check" size={18} color={color('white')} /> : undefined}
+        leftIcon={
+          changed ? (
+            <AntDesign {...decorative} name="check" size={18} color={color('white')} />
+          ) : undefined
+        }
         isLoading={changeCustomerPasswordLoading}
         isDisabled={!ready}
         onPress={() => void handleSubmit()}

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** Covers its parent with a large activity indicator in the middle. */
 export function Spinner() {
+  const { t } = useTranslation();
   return (
     <View style={styles.layer} testID="spinner">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={t('common.loading')} />
     </View>
   );
 }

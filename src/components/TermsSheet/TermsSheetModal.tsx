@@ -10,6 +10,7 @@ import { SheetBackdrop } from '../SheetBackdrop';
 import { SheetModal } from '../SheetModal';
 import type { TermsSheetHandle, TermsSheetProps } from '.';
 import { useSheetHandle } from '../SheetBackdrop/useSheetHandle';
+import { decorative } from '../decorative';
 
 type Props = TermsSheetProps & { ref?: Ref<TermsSheetHandle> };
 
@@ -20,8 +21,15 @@ export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Pr
   const sheet = useSheetHandle(ref);
 
   const renderContent = useCallback(
-    (html: string) => <CmsContent content={{ content: html }} styles={cmsStyles} bgColor="" />,
-    [cmsStyles],
+    (html: string) => (
+      <CmsContent
+        content={{ content: html }}
+        styles={cmsStyles}
+        bgColor=""
+        title={t('forms.common.terms')}
+      />
+    ),
+    [cmsStyles, t],
   );
 
   return (
@@ -46,7 +54,7 @@ export function TermsSheetModal({ cmsStyles, contentDragsSheet = true, ref }: Pr
           style={styles.close}
           testID="terms-sheet-close"
         >
-          <AntDesign name="close" size={18} color={color('black')} />
+          <AntDesign {...decorative} name="close" size={18} color={color('black')} />
         </Pressable>
       </View>
       <BottomSheetScrollView style={styles.body} contentContainerStyle={styles.scroll}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { offersPullToRefresh } from '../../platform/webView';
+import { decorative } from '../decorative';
 
 type ReloadControlProps = { onReload: () => void; testID?: string };
 
@@ -22,7 +23,7 @@ function ReloadBar({ onReload, testID }: ReloadControlProps) {
       style={styles.bar}
       testID={testID}
     >
-      <MaterialIcons name="refresh" size={18} color={THEME.colors.green[700]} />
+      <MaterialIcons {...decorative} name="refresh" size={18} color={THEME.colors.green[700]} />
       <Text style={styles.label}>{t('webPage.reload')}</Text>
     </Pressable>
   );
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: THEME.fonts.body,
     fontSize: THEME.fontSizes.sm,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
   },
 });

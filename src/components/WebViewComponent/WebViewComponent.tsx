@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { THEME } from '../../config/theme';
@@ -19,6 +20,7 @@ const renderSpinner = () => <Spinner />;
 // spinner until the shop's address is known; a retry when the configuration failed or came
 // without it.
 export function WebViewComponent() {
+  const { t } = useTranslation();
   const { eshopUrl, storeConfigFailed, storeConfigAnswered, retryStoreConfig } = useAuthContext();
   const state = webPageState({
     url: eshopUrl,
@@ -62,6 +64,7 @@ export function WebViewComponent() {
         <WebView
           ref={webViewRef}
           testID="eshop-webview"
+          title={t('navigation.shop')}
           source={{ uri: eshopUrl }}
           style={styles.webView}
           originWhitelist={ALL_ORIGINS}

@@ -19,6 +19,8 @@ import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboa
 import { toggleKeyProps } from '../keyNavigation/props';
 import { LiveRegion } from '../LiveMessage';
 import { type PasswordRules } from './index';
+import { decorative } from '../decorative';
+import { surfaceText, useSurface } from '../surface';
 
 /** The page a field stands on: labels are dark on light pages, white on the dark ones. */
 export type FieldSurface = 'light' | 'dark';
@@ -35,26 +37,30 @@ type FieldFrameProps = {
 
 function FieldFrame({
   label,
-  surface = 'light',
+  surface: givenSurface,
   required,
   invalid,
   error,
   labelStyle,
   children,
 }: FieldFrameProps) {
+  // A field's own surface wins; else the page's.
+  const pageSurface = useSurface();
+  const surface = givenSurface ?? pageSurface;
+  const errorColor = { color: surfaceText(surface).error };
   const shownError = invalid && error ? error : null;
   return (
     <View style={styles.field}>
       <Text style={[styles.label, surface === 'dark' && styles.labelOnDark, labelStyle]}>
         {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
+        {required ? <Text style={errorColor}> *</Text> : null}
       </Text>
       {children}
       <LiveRegion message={shownError}>
         {shownError ? (
           <View style={styles.errorRow}>
-            <MaterialIcons name="warning" size={16} color={color('red.100')} />
-            <Text style={styles.errorText}>{shownError}</Text>
+            <MaterialIcons {...decorative} name="warning" size={16} color={errorColor.color} />
+            <Text style={[styles.errorText, errorColor]}>{shownError}</Text>
           </View>
         ) : null}
       </LiveRegion>
@@ -115,7 +121,9 @@ export function TextField({
         <TextInput
           ref={setRef}
           editable={editable}
-          placeholderTextColor={color('gray.300')}
+          // Named by its visible label, not by its placeholder or what is typed.
+          accessibilityLabel={label}
+          placeholderTextColor={color('gray.200')}
           style={[styles.input, style]}
           aria-invalid={invalid}
           onFocus={(e) => {
@@ -138,16 +146,18 @@ type EyeProps = { masked: boolean; onPress: () => void; testID?: string };
 
 // "visibility" while masked, "visibility-off" while the text shows.
 export function EyeToggle({ masked, onPress, testID }: EyeProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: !masked }}
+      accessibilityLabel={t(masked ? 'forms.common.showPassword' : 'forms.common.hidePassword')}
       onPress={onPress}
       hitSlop={8}
       style={styles.eye}
       testID={testID}
     >
       <MaterialIcons
+        {...decorative}
         name={masked ? 'visibility' : 'visibility-off'}
         size={22}
         color={color('gray.300')}
@@ -193,7 +203,8 @@ export function DateField({
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name starts with the label and holds the date shown, as speech control expects.
+        accessibilityLabel={`${label}, ${value || placeholder}`}
         onPress={onPress}
         style={[styles.inputBox, invalid && styles.invalid]}
         testID="birth-date-field"
@@ -227,7 +238,13 @@ export function PasswordHints({
   ];
   return (
     <View style={[styles.hints, boxStyle]} testID={testID}>
-      <AntDesign name="info-circle" size={18} color={color('green.700')} style={styles.info} />
+      <AntDesign
+        {...decorative}
+        name="info-circle"
+        size={18}
+        color={color('green.700')}
+        style={styles.info}
+      />
       <View style={styles.hintLines}>
         {lines.map(([holds, text]) => (
           <Text
@@ -272,6 +289,7 @@ export function Checkbox({
         {...toggleKeyProps(onPress)}
       >
         <MaterialIcons
+          {...decorative}
           name={checked ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={color('green.700')}
@@ -291,7 +309,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   labelOnDark: { color: color('white') },
-  required: { color: color('red.100') },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -313,10 +330,10 @@ const styles = StyleSheet.create({
     color: color('white'),
   },
   dateText: { lineHeight: 54 },
-  placeholder: { color: color('gray.300') },
+  placeholder: { color: color('gray.200') },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  errorText: { marginLeft: 6, color: color('red.100'), fontSize: THEME.fontSizes.sm },
+  errorText: { marginLeft: 6, fontSize: THEME.fontSizes.sm },
   hints: {
     flexDirection: 'row',
     backgroundColor: color('green.100'),

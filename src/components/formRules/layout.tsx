@@ -13,6 +13,7 @@ import {
 import { color, THEME } from '../../config';
 import { useGoBack } from '../../navigation/useGoBack';
 import { Button } from '../Button';
+import { decorative } from '../decorative';
 
 // The dark page the signed-out screens share; each screen layers its own extras on top.
 export const authStyles = StyleSheet.create({
@@ -52,7 +53,7 @@ export function BackRow() {
   const goBack = useGoBack();
   return (
     <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
-      <AntDesign name="left" size={16} color={color('green.700')} />
+      <AntDesign {...decorative} name="left" size={16} color={color('green.700')} />
       <Text style={styles.backText}>{t('common.back')}</Text>
     </Pressable>
   );
@@ -62,7 +63,7 @@ export function BackRow() {
 export function GiftNotice({ text }: { text: string }) {
   return (
     <View style={styles.gift}>
-      <AntDesign name="gift" size={22} color={color('green.700')} />
+      <AntDesign {...decorative} name="gift" size={22} color={color('green.700')} />
       <Text style={styles.giftText}>{text}</Text>
     </View>
   );

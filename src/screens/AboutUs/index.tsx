@@ -12,7 +12,11 @@ export default function AboutUs() {
   return (
     <View style={styles.page}>
       <CustomHeader title={t('forms.common.aboutUs')} goBackButton />
-      <InformationPage blockId="app-about-us" tagStyles={aboutUsStyles} />
+      <InformationPage
+        blockId="app-about-us"
+        title={t('forms.common.aboutUs')}
+        tagStyles={aboutUsStyles}
+      />
     </View>
   );
 }

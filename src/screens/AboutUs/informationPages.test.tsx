@@ -128,7 +128,7 @@ describe('information pages', () => {
     const html = shownHtml();
     expect(html).toContain(text);
     for (const rule of rules) expect(html).toContain(rule);
-    expect(html).toContain('a {color: #2BA395}');
+    expect(html).toContain('a {color: #187067}');
   });
 
   it.each<[string, ComponentType]>([

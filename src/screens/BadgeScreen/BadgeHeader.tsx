@@ -21,7 +21,7 @@ export function BadgeHeader() {
     <View testID="badges-header" style={[headerBlockStyle, { paddingTop: insets.top + 10 }]}>
       <HeaderBack onPress={goBack} testID="badges-back" />
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('forms.profile.badges')}
         </Text>
         <Button

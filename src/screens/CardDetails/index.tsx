@@ -33,6 +33,7 @@ import { useGoBack } from '../../navigation/useGoBack';
 import { useCustomer } from '../../operations/useCustomer';
 import { holdFullBrightness } from '../../platform/brightness';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { decorative } from '../../components/decorative';
 
 const ignore = () => {};
 
@@ -128,11 +129,13 @@ export default function CardDetails() {
           style={styles.back}
           testID="card-back"
         >
-          <AntDesign name="arrow-left" size={16} color={THEME.colors.green[700]} />
+          <AntDesign {...decorative} name="arrow-left" size={16} color={THEME.colors.green[700]} />
           <Text style={styles.backText}>{t('common.back')}</Text>
         </Pressable>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{t('general.headerCardTitle')}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {t('general.headerCardTitle')}
+          </Text>
           <View style={styles.balanceBox}>
             <Text style={styles.balance} testID="card-balance">
               {formatPriceCurrency(customer?.reward_points?.balance?.money?.value, language)}
@@ -164,7 +167,8 @@ const styles = StyleSheet.create({
   // At least 24 high to be hit (its text is 22); the margin gives back the 2 it gains.
   back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, minHeight: 24 },
   backText: {
-    color: THEME.colors.green[700],
+    // The brand green reaches 3.9:1 only on this grey band.
+    color: THEME.colors.green[200],
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
   },
@@ -183,7 +187,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   discount: {
-    color: THEME.colors.neutralText,
+    // The grey band is lighter than the other dark pages: neutralText reaches 4.47:1 only.
+    color: THEME.colors.gray[200],
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.sm,
   },

@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
+    color: color('green.800'),
   },
 });
 

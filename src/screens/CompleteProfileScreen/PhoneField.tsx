@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LiveRegion } from '../../components/LiveMessage';
 import { color, THEME } from '../../config/theme';
 import { formatPhoneNumber, validatePhoneNumber } from '../../operations/useTelephone';
+import { decorative } from '../../components/decorative';
 
 type Props = {
   /** The text as typed. */
@@ -46,7 +47,7 @@ export function PhoneField({ value, onChange, onLeave, onNext }: Props) {
       <LiveRegion message={invalid ? t('forms.errors.phone') : null}>
         {invalid ? (
           <View style={styles.errorRow}>
-            <MaterialIcons name="warning" size={16} color={color('red.100')} />
+            <MaterialIcons {...decorative} name="warning" size={16} color={color('red.100')} />
             <Text style={styles.error}>{t('forms.errors.phone')}</Text>
           </View>
         ) : null}

@@ -132,7 +132,7 @@ export default function CompleteProfileScreen() {
             {t('{{name}}, accountCreated', { name: customer.firstname ?? '' })}
           </Text>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {subscribed ? t('forms.completeProfileNewsletter') : t('forms.completeProfile')}
         </Text>
 
@@ -149,6 +149,7 @@ export default function CompleteProfileScreen() {
         <Text style={styles.label}>{t('forms.createAccount.address')}</Text>
         <AddressPicker
           ref={addressField}
+          label={t('forms.createAccount.address')}
           placeholder={t('forms.createAccount.addressPlaceholder')}
           debounce={0}
           pickDelay={100}
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   created: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
+    color: color('green.800'),
     textAlign: 'center',
     marginTop: 16,
   },

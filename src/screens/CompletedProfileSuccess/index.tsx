@@ -61,7 +61,7 @@ export default function CompletedProfileSuccess() {
       </View>
       <View style={styles.content}>
         <SvgComponent />
-        <Text style={styles.greeting} accessibilityRole="header">
+        <Text style={styles.greeting} accessibilityRole="header" aria-level={1}>
           {t('Félicitations {{name}}', { name: data?.customer?.firstname ?? '' })}
         </Text>
         <Text style={styles.heading}>{t('greetings.completeProfileSuccess')}</Text>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -16,6 +17,7 @@ import { buildContactUrl } from './contactUrl';
 export const CONTACT_OVERLAY_MS = 5000;
 
 export default function Contact() {
+  const { t } = useTranslation();
   const { getCustomer, data: customerData } = useCustomer();
   const { data: configData, loading, error: configError, refetch } = useStoreConfigs();
   const [overlay, setOverlay] = useState(true);
@@ -58,6 +60,7 @@ export default function Contact() {
           <WebView
             ref={webViewRef}
             testID="contact-webview"
+            title={t('forms.contact.title')}
             source={{ uri: url }}
             style={styles.webView}
           />

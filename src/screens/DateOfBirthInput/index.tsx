@@ -58,10 +58,15 @@ export default function DateOfBirthInput() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
     >
       <Header type="simpleBlack" />
       <View style={authStyles.body}>
-        <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
+        <Text
+          style={[authStyles.heading, styles.heading]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {t('greetings.completeProfile')}
         </Text>
         <DateField

@@ -39,7 +39,13 @@ export default function DeleteAccount() {
     >
       <CmsBlockContent
         blockId="app-delete-account"
-        renderContent={(content) => <CmsContent content={{ content }} styles={tagStyles} />}
+        renderContent={(content) => (
+          <CmsContent
+            content={{ content }}
+            styles={tagStyles}
+            title={t('forms.editProfile.deleteAccount')}
+          />
+        )}
       />
       <Button
         variant="link"

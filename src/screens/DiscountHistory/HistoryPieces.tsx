@@ -10,6 +10,7 @@ import type { HistoryTransaction } from '../../graphql/transactions';
 import { FitText } from '../../components/FitText';
 import { formatPriceCurrency, type Amount } from '../../i18n/format';
 import { formatDate, operationWordKey, transactionPicture, type PastYear } from './history';
+import { decorative } from '../../components/decorative';
 
 const ignoreSvgError = () => {};
 
@@ -111,7 +112,12 @@ export function PastYearGroup({ group, expanded, onToggle }: PastYearGroupProps)
         testID={`history-year-${group.year}`}
       >
         <Text style={styles.year}>{group.year}</Text>
-        <AntDesign name={expanded ? 'up' : 'down'} size={16} color={THEME.colors.green[700]} />
+        <AntDesign
+          {...decorative}
+          name={expanded ? 'up' : 'down'}
+          size={16}
+          color={THEME.colors.green[700]}
+        />
       </Pressable>
       {expanded ? (
         <TransactionList items={group.items} testID={`history-items-${group.year}`} />

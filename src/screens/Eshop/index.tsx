@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
 import { useGoBack } from '../../navigation/useGoBack';
+import { decorative } from '../../components/decorative';
 
 export default function Eshop() {
   const { t } = useTranslation();
@@ -16,7 +17,9 @@ export default function Eshop() {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title}>{t('common.eshop')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {t('common.eshop')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
@@ -24,7 +27,7 @@ export default function Eshop() {
           onPress={close}
           style={styles.close}
         >
-          <AntDesign name="close" size={16} color={THEME.colors.white} />
+          <AntDesign {...decorative} name="close" size={16} color={THEME.colors.white} />
         </Pressable>
       </View>
       <WebViewComponent />

@@ -45,11 +45,12 @@ export default function FirstScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       <Header type="simple" />
       <View style={authStyles.body}>
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('forms.createAccount.title')}
         </Text>
         <TextField

@@ -70,6 +70,7 @@ export default function Flyers() {
           <WebView
             ref={webViewRef}
             testID="flyer-webview"
+            title={t('navigation.flyers')}
             source={{ uri: flyerUrl }}
             style={styles.webView}
             scrollEnabled

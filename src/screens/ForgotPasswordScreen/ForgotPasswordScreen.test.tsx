@@ -25,7 +25,7 @@ function renderForgot(status: string | Error) {
   });
 }
 
-const field = () => screen.getByLabelText('Please enter a valid email address');
+const field = () => screen.getByLabelText('Email');
 const resetButton = () => screen.getByTestId('forgot-submit');
 const storedEmail = () => AsyncStorage.getItem(StorageKeys.EmailForResetPassword);
 

@@ -78,6 +78,7 @@ export default function ForgotPasswordScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -85,7 +86,11 @@ export default function ForgotPasswordScreen() {
           <Header type="simple" />
           <View style={[authStyles.body, styles.body]}>
             <BackRow />
-            <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
+            <Text
+              style={[authStyles.heading, styles.heading]}
+              accessibilityRole="header"
+              aria-level={1}
+            >
               {t('greetings.forgotPassword')}
             </Text>
             <TextField
@@ -93,7 +98,6 @@ export default function ForgotPasswordScreen() {
               label={t('forms.email')}
               required
               placeholder={t('forms.common.emailPlaceholder')}
-              accessibilityLabel={t('forms.common.emailPlaceholder')}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="send"

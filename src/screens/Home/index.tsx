@@ -35,6 +35,7 @@ export default function Home() {
   return (
     <GenericTemplate
       scrollable
+      dark
       loading={waiting}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}

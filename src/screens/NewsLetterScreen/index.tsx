@@ -15,6 +15,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { useCustomerUpdate } from '../../operations/useCustomerUpdate';
 import { useForm } from '../../operations/useForm';
 import { useAuthContext } from '../../session/AuthContext';
+import { decorative } from '../../components/decorative';
 
 type Screen = typeof Routes.NAVIGATION_TO_NEWSLETTER_SCREEN;
 
@@ -42,6 +43,7 @@ function CheckRow({
       {...toggleKeyProps(onPress)}
     >
       <MaterialIcons
+        {...decorative}
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={color('green.700')}
@@ -102,7 +104,7 @@ export default function NewsLetterScreen() {
     >
       <Header type="simple" />
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('forms.newsletter.title')}
         </Text>
         <CheckRow

@@ -171,6 +171,7 @@ export default function ProfileEditScreen() {
           <Text style={styles.label}>{t('forms.createAccount.address')}</Text>
           <AddressPicker
             ref={addressField}
+            label={t('forms.createAccount.address')}
             placeholder={form.addressPlaceholder ?? t('forms.createAccount.addressPlaceholder')}
             placeholderColor={form.addressPlaceholder ? color('black') : undefined}
             debounce={500}
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 6,
   },
-  readOnly: { color: color('gray.300') },
+  readOnly: { color: color('gray.200') },
   linkRow: { alignItems: 'flex-start', marginBottom: 16 },
   error: {
     fontFamily: THEME.fontFamily.volte,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   saved: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: color('green.700'),
+    color: color('green.800'),
     textAlign: 'center',
     paddingVertical: 12,
   },

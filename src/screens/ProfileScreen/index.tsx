@@ -18,6 +18,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { useCustomer } from '../../operations/useCustomer';
 import { useAuthContext } from '../../session/AuthContext';
 import { languageForItem, PROFILE_MENU } from './menu';
+import { decorative } from '../../components/decorative';
 
 type ProfileNavigation = AppNavigation<typeof Routes.NAVIGATION_TO_PROFILE_SCREEN>;
 
@@ -31,7 +32,7 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={color('green.700')} />
+      <MaterialIcons {...decorative} name="chevron-right" size={24} color={color('green.700')} />
     </Pressable>
   );
 }
@@ -58,7 +59,8 @@ function LanguageRow() {
         placeholder={{}}
         onValueChange={changeLanguage}
         useNativeAndroidPickerStyle={false}
-        Icon={() => <AntDesign name="down" size={16} color={color('green.700')} />}
+        pickerProps={{ accessibilityLabel: t('forms.profile.language') }}
+        Icon={() => <AntDesign {...decorative} name="down" size={16} color={color('green.700')} />}
         style={{
           inputIOS: styles.pickerText,
           inputAndroid: styles.pickerText,
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   pickerText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.green[700],
+    color: THEME.colors.green[800],
     paddingRight: 24,
     paddingVertical: 4,
   },

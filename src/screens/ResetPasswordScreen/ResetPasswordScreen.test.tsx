@@ -23,7 +23,7 @@ function renderReset(reply: Reply) {
   });
 }
 
-const newPassword = () => screen.getByLabelText('Password');
+const newPassword = () => screen.getByLabelText('New password');
 const confirmation = () => screen.getByLabelText('Confirm password');
 const button = () => screen.getByTestId('reset-submit');
 const stored = () => AsyncStorage.getItem(StorageKeys.EmailForResetPassword);

@@ -19,6 +19,7 @@ import type { AuthNavigation, AuthRoute } from '../../navigation/types';
 import { useResetPasswordMutation } from '../../operations/usePasswordReset';
 import { showAlert } from '../../platform/alert';
 import { deleteEmailForResetPassword, loadEmailForResetPassword } from '../../storage';
+import { decorative } from '../../components/decorative';
 
 export const SIGN_IN_DELAY_MS = 2000;
 
@@ -84,19 +85,20 @@ export default function ResetPasswordScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       <Header type="simple" />
       <View style={authStyles.body}>
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('forms.createNewPassword.title')}
         </Text>
         <TextField
           surface="dark"
           label={t('forms.createNewPassword.newPassword')}
-          accessibilityLabel={t('forms.password')}
           placeholder={t('forms.common.passwordPlaceholder')}
           secureTextEntry={maskPassword}
+          autoComplete="new-password"
           autoCapitalize="none"
           returnKeyType="next"
           submitBehavior="submit"
@@ -116,9 +118,9 @@ export default function ResetPasswordScreen() {
           surface="dark"
           ref={confirmationRef}
           label={t('forms.createNewPassword.confirmNewPassword')}
-          accessibilityLabel={t('forms.createNewPassword.confirmNewPassword')}
           placeholder={t('forms.common.passwordPlaceholder')}
           secureTextEntry={maskConfirmation}
+          autoComplete="new-password"
           autoCapitalize="none"
           returnKeyType="go"
           onSubmitEditing={() => void reset()}
@@ -137,7 +139,9 @@ export default function ResetPasswordScreen() {
         <Button
           title={t(changed ? 'forms.createNewPassword.success' : 'forms.createNewPassword.confirm')}
           leftIcon={
-            changed ? <AntDesign name="check" size={18} color={color('white')} /> : undefined
+            changed ? (
+              <AntDesign {...decorative} name="check" size={18} color={color('white')} />
+            ) : undefined
           }
           isLoading={loading}
           isDisabled={!ready}

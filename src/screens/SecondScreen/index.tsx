@@ -120,13 +120,14 @@ export default function SecondScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       {error ? <ModalError modalContent={errorText(error, t)} /> : null}
       <Header type="simple" />
       <View style={authStyles.body}>
         <BackRow />
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('forms.createAccount.title')}
         </Text>
         <TextField
@@ -153,6 +154,7 @@ export default function SecondScreen() {
           required
           placeholder={t('forms.passwordPlaceholder')}
           secureTextEntry={masked}
+          autoComplete="new-password"
           autoCapitalize="none"
           value={password}
           onChangeText={onPassword}

@@ -14,7 +14,7 @@ function renderSignIn(respond?: Parameters<typeof renderScreen>[1]['respond']) {
   });
 }
 
-const emailField = () => screen.getByLabelText('Please enter a valid email address');
+const emailField = () => screen.getByLabelText('Email');
 const passwordField = () => screen.getByLabelText('Password');
 const signInButton = () => screen.getByTestId('signin-submit');
 
@@ -45,7 +45,10 @@ describe('SignIn form', () => {
     const user = userEvent.setup();
     for (let i = 0; i < 3; i++) await user.press(screen.getByTestId('signin-eye'));
     expect(passwordField()).toHaveProp('secureTextEntry', false);
-    expect(screen.getByTestId('signin-eye-visibility-off')).toBeOnTheScreen();
+    // The eye is named for what a press does next.
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(
+      screen.getByTestId('signin-eye'),
+    );
   });
 
   it('sends what is typed from the submit key, even with an invalid e-mail, and locks the e-mail meanwhile', async () => {

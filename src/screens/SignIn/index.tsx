@@ -47,12 +47,13 @@ export default function SignIn() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
       keyboardShouldPersistTaps="handled"
     >
       {error ? <ModalError modalContent={errorText(error, t)} /> : null}
       <Header type="simpleBlack" />
       <View style={authStyles.body}>
-        <Text style={authStyles.heading} accessibilityRole="header">
+        <Text style={authStyles.heading} accessibilityRole="header" aria-level={1}>
           {t('greetings.hello')}
         </Text>
         <TextField
@@ -60,7 +61,6 @@ export default function SignIn() {
           label={t('forms.email')}
           required
           placeholder={t('forms.common.emailPlaceholder')}
-          accessibilityLabel={t('forms.common.emailPlaceholder')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -83,7 +83,7 @@ export default function SignIn() {
           placeholder={t('forms.common.passwordPlaceholder')}
           secureTextEntry={masked}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={submit}
           value={password}

@@ -32,11 +32,16 @@ export default function StartScreen() {
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={authStyles.page}
+      dark
     >
       <Header type="simpleBlackWithLogo" />
       <View style={[authStyles.body, styles.body]}>
         <LanguageSelector isUnderline />
-        <Text style={[authStyles.heading, styles.heading]} accessibilityRole="header">
+        <Text
+          style={[authStyles.heading, styles.heading]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {t('greetings.hello')}
         </Text>
         <Text style={[authStyles.text, styles.text]}>{t('greetings.welcome')}</Text>
