@@ -109,9 +109,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 190 English and 189 French keys', () => {
-    expect(enKeys.size).toBe(190);
-    expect(frKeys.size).toBe(189);
+  it('has 194 English and 193 French keys', () => {
+    expect(enKeys.size).toBe(194);
+    expect(frKeys.size).toBe(193);
   });
 
   it.each([
