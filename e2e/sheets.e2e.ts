@@ -98,7 +98,7 @@ test.describe('sheets and browser Back', () => {
 
     const sheet = dialog(page, en.offers.button);
     await expect(sheet).toBeVisible();
-    const shop = page.frameLocator('iframe[title="offer-webview"]');
+    const shop = page.frameLocator('iframe[data-testid="offer-webview"]');
     await expect(shop.locator('#product-apples')).toBeVisible({ timeout: 20_000 });
     await shop.getByRole('link', { name: 'All products' }).click();
     await expect(shop.locator('#product-salmon')).toBeVisible();
