@@ -65,7 +65,7 @@ const keyGroups: [prefix: string, names: string][] = [
     'common',
     'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel',
   ],
-  ['errorMessages', 'passwordTokenIncorrect retrying'],
+  ['errorMessages', 'passwordTokenIncorrect retrying serverFailing sessionEnded'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
   ['navigation', 'home account shop offers flyers'],
   ['webPage', 'unavailable reload'],
@@ -103,9 +103,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 175 English and 174 French keys', () => {
-    expect(enKeys.size).toBe(175);
-    expect(frKeys.size).toBe(174);
+  it('has 177 English and 176 French keys', () => {
+    expect(enKeys.size).toBe(177);
+    expect(frKeys.size).toBe(176);
   });
 
   it.each([

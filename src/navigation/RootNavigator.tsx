@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../config/theme';
@@ -11,11 +10,11 @@ import { AuthRoutes } from './AuthRoutes';
 import { useBackgroundRestart } from './backgroundRestart';
 import { getStateFromPathFor, linking } from './linking';
 import { createScreenViewTracker } from './screenViews';
+import { SessionRetry } from './SessionRetry';
 import type { RootParamList } from './types';
 
 export function Routes() {
   const { isAuthenticated, isUserLoading, sessionRetrying } = useAuthContext();
-  const { t } = useTranslation();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const tracker = useRef(
     createScreenViewTracker((route) => {
@@ -35,11 +34,7 @@ export function Routes() {
     return (
       <View style={styles.loading} testID="root-loading">
         <ActivityIndicator size="large" color={color('green.700')} />
-        {sessionRetrying ? (
-          <Text style={styles.retrying} testID="root-retrying" accessibilityRole="alert">
-            {t('errorMessages.retrying')}
-          </Text>
-        ) : null}
+        {sessionRetrying ? <SessionRetry /> : null}
       </View>
     );
   }
@@ -61,5 +56,4 @@ export default Routes;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retrying: { marginTop: 16, marginHorizontal: 32, textAlign: 'center', color: color('gray.700') },
 });
