@@ -238,3 +238,27 @@ test.describe('a token refused mid-session', () => {
     await expectStartScreen(page);
   });
 });
+
+test.describe('nothing reported saved that was not saved', () => {
+  test('a communication save the backend fails shows the error and the stored choice', async ({
+    page,
+    request,
+  }) => {
+    const email = await communicationCentreOfOwnMember(page, request, 'failed-save');
+    await page.route(GRAPHQL, (route) =>
+      operationOf(route) === 'updateCorvelNesletter'
+        ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+        : route.continue(),
+    );
+    const loyalty = page.getByRole('switch', { name: LOYALTY });
+    await expect(loyalty).not.toBeChecked();
+    await loyalty.click();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    const dialog = page.getByTestId('modal-error').filter({ visible: true });
+    await expect(dialog).toContainText(en.forms.errors.serverError);
+    await expect(page.getByText(en.forms.editProfile.saved)).toHaveCount(0);
+    await expect(loyalty).not.toBeChecked();
+    expect(await loyaltyChoiceOf(request, email)).toBe(false);
+  });
+});
