@@ -231,6 +231,8 @@ test.describe('a token refused mid-session', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expectStartScreen(page);
     await expect(page.getByTestId('session-ended')).toHaveText(en.errorMessages.sessionEnded);
+    // The refused save left no dialog behind over the start page.
+    await expect(page.getByTestId('modal-error').filter({ visible: true })).toHaveCount(0);
     expect(await loyaltyChoiceOf(request, email, 'Another#Pass9')).toBe(false);
 
     // Nothing of the session is left on the device.
