@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
+import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 
 export interface GenericTemplateProps {
@@ -23,6 +24,9 @@ export interface GenericTemplateProps {
   scrollable?: boolean;
   loading?: boolean;
   errorMessage?: string | null;
+  // With the error message: a button that asks again, titled `retryTitle`.
+  onRetry?: () => void;
+  retryTitle?: string;
   style?: StyleProp<ViewStyle>;
   barStyle?: StatusBarStyle | null;
   backgroundColor?: string | null;
@@ -37,6 +41,8 @@ export function GenericTemplate({
   scrollable = false,
   loading = false,
   errorMessage,
+  onRetry,
+  retryTitle,
   style,
   barStyle,
   backgroundColor,
@@ -50,6 +56,9 @@ export function GenericTemplate({
     typeof errorMessage === 'string' && errorMessage !== '' ? (
       <View style={styles.errorBox}>
         <Text style={styles.errorText}>{errorMessage}</Text>
+        {onRetry && retryTitle ? (
+          <Button title={retryTitle} onPress={onRetry} style={styles.retry} testID="error-retry" />
+        ) : null}
       </View>
     ) : (
       children
@@ -112,6 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: SPACING.large,
   },
+  retry: { marginTop: SPACING.large, alignSelf: 'stretch' },
   errorText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
