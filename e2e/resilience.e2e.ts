@@ -264,3 +264,22 @@ test.describe('nothing reported saved that was not saved', () => {
     expect(await loyaltyChoiceOf(request, email)).toBe(false);
   });
 });
+
+test.describe('a failed load can be retried', () => {
+  test('the history failing, then back: "Try again" shows the transactions', async ({ page }) => {
+    await signInHome(page);
+    await page.route(GRAPHQL, (route) =>
+      (route.request().postData() ?? '').includes('paystoneTransactions')
+        ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+        : route.continue(),
+    );
+    await page.goto('/corvelapp/dicountHistoryScreen');
+    await expect(page.getByText(en.forms.errors.serverError)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(en.historyPoints.error)).toHaveCount(0);
+
+    await page.unroute(GRAPHQL);
+    await page.getByRole('button', { name: en.forms.errors.tryAgain }).click();
+    await expect(page.getByTestId(/^history-transaction-/).first()).toBeVisible();
+    await expect(page.getByText(en.forms.errors.serverError)).toHaveCount(0);
+  });
+});
