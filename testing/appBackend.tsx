@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { type BackendOptions } from '../server/backend';
 import { createTestBackend } from './backend';
 import { getGraphQLClient } from '../src/graphql/client';
 
@@ -15,8 +16,8 @@ export interface SentRequest {
   authorization: string | null;
 }
 
-export function startBackend() {
-  const backend = createTestBackend();
+export function startBackend(options: BackendOptions = {}) {
+  const backend = createTestBackend(options);
   const requests: SentRequest[] = [];
   let offline = false;
   // Canned answers for the few shapes the real backend never produces (an empty token, say).

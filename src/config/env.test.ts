@@ -1,6 +1,7 @@
 import {
   checkBackendUrl,
   checkPlacesUrl,
+  checkRequestTimeout,
   checkWebDomain,
   defaultPlacesUrl,
   GOOGLE_PLACES_URL,
@@ -44,5 +45,17 @@ describe('build settings', () => {
     ['phone', false, GOOGLE_PLACES_URL],
   ] as const)('without the setting, a %s build (development %p) asks %s', (where, dev, url) => {
     expect(defaultPlacesUrl(where, dev, 'https://shop.test/')).toBe(url);
+  });
+
+  it.each([
+    [undefined, 20_000],
+    [' ', 20_000],
+    ['3500', 3500],
+  ])('request time limit %p gives %p ms', (value, expected) => {
+    expect(checkRequestTimeout(value)).toBe(expected);
+  });
+
+  it.each(['0', '-5', '2.5', '20s'])('refuses request time limit %p', (value) => {
+    expect(() => checkRequestTimeout(value)).toThrow(/EXPO_PUBLIC_REQUEST_TIMEOUT_MS/);
   });
 });

@@ -80,3 +80,22 @@ export function defaultPlacesUrl(
 }
 
 export const PLACES_URL = checkPlacesUrl(process.env.EXPO_PUBLIC_PLACES_URL);
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * EXPO_PUBLIC_REQUEST_TIMEOUT_MS: how long a GraphQL request may go unanswered before it is
+ * abandoned and reported as a network failure.
+ */
+export function checkRequestTimeout(value: string | undefined): number {
+  if (!value || value.trim() === '') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(value.trim());
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, got "${value}"`,
+    );
+  }
+  return ms;
+}
+
+export const REQUEST_TIMEOUT_MS = checkRequestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);

@@ -3,7 +3,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { createTestBackend } from '../../testing/backend';
 import { CREATE_CUSTOMER_TOKEN } from './auth';
 import { GET_CUSTOMER } from './customer';
-import { errorKind, errorText, type ErrorKind } from './errorKind';
+import { errorKind, errorText, failureCause, type ErrorKind, type FailureCause } from './errorKind';
 
 const backend = createTestBackend();
 afterAll(() => backend.close());
@@ -39,18 +39,20 @@ const t = (key: string) => `<${key}>`;
 const SERVER_ERROR = '<forms.errors.serverError>';
 
 describe('what a failed request means', () => {
-  it.each<[string, () => Promise<unknown>, ErrorKind, string | RegExp]>([
+  it.each<[string, () => Promise<unknown>, ErrorKind, string | RegExp, FailureCause]>([
     [
       'the backend refusing a missing token',
       () => failureOf((input, init) => backend.fetch(String(input), init)),
       'authorization',
       /authorized/i,
+      'server',
     ],
     [
       'the backend refusing a wrong password',
       () => failureOf((input, init) => backend.fetch(String(input), init), true),
       'graphql',
       /sign-in/i,
+      'server',
     ],
     [
       'an authorization error among others',
@@ -66,6 +68,7 @@ describe('what a failed request means', () => {
         ),
       'authorization',
       /First/,
+      'server',
     ],
     [
       'a GraphQL error without a category',
@@ -73,6 +76,7 @@ describe('what a failed request means', () => {
         failureOf(async () => json({ data: null, errors: [{ message: 'Internal server error' }] })),
       'graphql',
       'Internal server error',
+      'server',
     ],
     [
       'an unreachable backend',
@@ -82,18 +86,21 @@ describe('what a failed request means', () => {
         }),
       'network',
       SERVER_ERROR,
+      'unreachable',
     ],
     [
       'a 500 with a plain body',
       () => failureOf(async () => new Response('Internal Server Error', { status: 500 })),
       'network',
       SERVER_ERROR,
+      'server',
     ],
     [
       'a 500 whose body holds GraphQL errors',
       () => failureOf(async () => json({ errors: [{ message: 'Boom' }] }, 500)),
       'network',
       SERVER_ERROR,
+      'server',
     ],
     [
       'a proxy page instead of JSON',
@@ -107,10 +114,12 @@ describe('what a failed request means', () => {
         ),
       'network',
       SERVER_ERROR,
+      'server',
     ],
-  ])('%s', async (_label, fail, kind, shown) => {
+  ])('%s', async (_label, fail, kind, shown, cause) => {
     const error = await fail();
     expect(errorKind(error)).toBe(kind);
+    expect(failureCause(error)).toBe(cause);
     if (typeof shown === 'string') expect(errorText(error, t)).toBe(shown);
     else expect(errorText(error, t)).toMatch(shown);
   });

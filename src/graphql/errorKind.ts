@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 /**
  * What a failed request means for the member:
@@ -17,6 +17,18 @@ export function errorKind(error: unknown): ErrorKind {
     (entry) => entry.extensions?.category === AUTHORIZATION_CATEGORY,
   );
   return refused ? 'authorization' : 'graphql';
+}
+
+/**
+ * Where a failure lies, as the member is told: `unreachable` when no answer came (no
+ * connection, the time limit passed), `server` when the backend answered with an error.
+ */
+export type FailureCause = 'unreachable' | 'server';
+
+export function failureCause(error: unknown): FailureCause {
+  return CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error)
+    ? 'server'
+    : 'unreachable';
 }
 
 /** The text an error dialog shows: the backend's own words, or the translated server error. */

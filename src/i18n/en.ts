@@ -195,6 +195,8 @@ const en = {
   errorMessages: {
     passwordTokenIncorrect: 'The password token is incorrect. Reset and try again.',
     retrying: 'The server cannot be reached. Trying again…',
+    serverFailing: 'The server ran into an error. Trying again…',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
   general: {
     headerCardTitle: 'My Pellune card',

@@ -201,6 +201,8 @@ const fr = {
     passwordTokenIncorrect:
       'Le jeton de mot de passe est incorrect. Recommencez la réinitialisation et réessayez.',
     retrying: 'Le serveur est injoignable. Nouvel essai en cours…',
+    serverFailing: 'Le serveur a rencontré une erreur. Nouvel essai en cours…',
+    sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
   },
   general: {
     headerCardTitle: 'Ma carte Pellune',

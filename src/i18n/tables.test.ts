@@ -69,7 +69,7 @@ const keyGroups: [prefix: string, names: string][] = [
     'common',
     'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf loading',
   ],
-  ['errorMessages', 'passwordTokenIncorrect retrying'],
+  ['errorMessages', 'passwordTokenIncorrect retrying serverFailing sessionEnded'],
   ['general', 'headerCardTitle headerCardDiscount headerCard'],
   ['navigation', 'home account shop offers flyers'],
   ['webPage', 'unavailable reload content video'],
@@ -109,9 +109,9 @@ describe('table structure', () => {
     expect(onlyFr).toEqual([]);
   });
 
-  it('has 194 English and 193 French keys', () => {
-    expect(enKeys.size).toBe(194);
-    expect(frKeys.size).toBe(193);
+  it('has 196 English and 195 French keys', () => {
+    expect(enKeys.size).toBe(196);
+    expect(frKeys.size).toBe(195);
   });
 
   it.each([

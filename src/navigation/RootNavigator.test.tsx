@@ -19,6 +19,7 @@ import { restartApp } from '../platform/appRestart';
 import { requestTrackingPermission } from '../platform/tracking';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { Routes } from './RootNavigator';
+import { RETRY_CHOICES_AFTER_MS } from './SessionRetry';
 
 jest.mock('../platform/secureStore', () =>
   require('../../testing/secureStore').createMemorySecureStore(),
@@ -229,6 +230,34 @@ describe('root switch', () => {
     expect(screen.queryByTestId('root-retrying')).not.toBeOnTheScreen();
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
   });
+
+  it('words the retry by its cause, and after a while offers a way out', async () => {
+    const retrySession = jest.fn();
+    const signOutOnDevice = jest.fn(async () => {});
+    const started = Date.now();
+    await renderRoot({
+      isUserLoading: true,
+      sessionRetrying: true,
+      sessionRetryCause: 'unreachable',
+      retrySession,
+      signOutOnDevice,
+    });
+    expect(screen.getByTestId('root-retrying')).toHaveTextContent(
+      'The server cannot be reached. Trying again…',
+    );
+    await act(async () => setSession({ sessionRetryCause: 'server' }));
+    expect(screen.getByTestId('root-retrying')).toHaveTextContent(
+      'The server ran into an error. Trying again…',
+    );
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_CHOICES_AFTER_MS)));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(RETRY_CHOICES_AFTER_MS - 50);
+    expect(retrySession).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Sign out'));
+    expect(signOutOnDevice).toHaveBeenCalledTimes(1);
+  }, 10_000);
 
   it('shows "Loading..." while the link that opened the app is being read', async () => {
     jest.mocked(Linking.getInitialURL).mockReturnValue(new Promise(() => {}));

@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAnnounce } from '../components/LiveMessage';
 import { color } from '../config/theme';
 import { logScreenView } from '../platform/analytics';
 import { focusScreen } from '../platform/screenFocus';
@@ -14,6 +13,7 @@ import { useBackgroundRestart } from './backgroundRestart';
 import { getStateFromPathFor, linking } from './linking';
 import { screenAnchors } from './screenAnchor';
 import { createScreenViewTracker } from './screenViews';
+import { SessionRetry } from './SessionRetry';
 import type { RootParamList } from './types';
 
 // The first container of the page opens on its first screen as any page does; one built again
@@ -21,8 +21,8 @@ import type { RootParamList } from './types';
 let containerShownBefore = false;
 
 export function Routes() {
-  const { isAuthenticated, isUserLoading, sessionRetrying } = useAuthContext();
   const { t } = useTranslation();
+  const { isAuthenticated, isUserLoading, sessionRetrying } = useAuthContext();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const tracker = useRef(
     createScreenViewTracker((route) => {
@@ -42,7 +42,6 @@ export function Routes() {
   };
 
   useBackgroundRestart();
-  useAnnounce(isUserLoading && sessionRetrying ? t('errorMessages.retrying') : null);
 
   const signedIn = isAuthenticated === true;
   const linkingForSession = useMemo(
@@ -58,11 +57,7 @@ export function Routes() {
           size="large"
           color={color('green.700')}
         />
-        {sessionRetrying ? (
-          <Text style={styles.retrying} testID="root-retrying" accessibilityRole="alert">
-            {t('errorMessages.retrying')}
-          </Text>
-        ) : null}
+        {sessionRetrying ? <SessionRetry /> : null}
       </View>
     );
   }
@@ -90,5 +85,4 @@ export default Routes;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retrying: { marginTop: 16, marginHorizontal: 32, textAlign: 'center', color: color('gray.700') },
 });

@@ -113,6 +113,7 @@ export interface UseCustomerUpdate {
     loyalty_newsletter: boolean,
   ) => Promise<UpdateCorvelNesletterMutation | undefined>;
   updateCustomerNewsNotificationLoading: boolean;
+  updateCustomerNewsNotificationError: ErrorLike | undefined;
   updateCustomerNewsletter: (
     corvel_newsletter: boolean,
     loyalty_newsletter: boolean,
@@ -213,6 +214,7 @@ export function useCustomerUpdate(): UseCustomerUpdate {
       [sendNewsNotification],
     ),
     updateCustomerNewsNotificationLoading: newsNotification.loading,
+    updateCustomerNewsNotificationError: newsNotification.error,
 
     updateCustomerNewsletter: useCallback(
       (corvel_newsletter, loyalty_newsletter) =>

@@ -1,12 +1,13 @@
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 import { useEffect } from 'react';
 
 import { signIn, TEST_DEMO_PASSWORD } from '../../testing/backend';
 import { i18n, initLanguage } from '../app/language';
 import { getGraphQLClient, writeLoggedIn } from '../graphql/client';
-import { GET_CUSTOMER } from '../graphql/customer';
+import { CHANGE_CUSTOMER_PASSWORD, GET_CUSTOMER, UPDATE_CUSTOMER_NAME } from '../graphql/customer';
 import { saveCustomerToken } from '../graphql/token';
 import { startBackend, type TestBackend } from '../../testing/appBackend';
 import { useLogin } from '../operations/useLogin';
@@ -277,21 +278,61 @@ describe('automatic sign-in and refresh', () => {
 });
 
 describe('failures and sign-in', () => {
-  it('shows the member signed out when the backend refuses the stored token, and lets a later sign-in in', async () => {
+  it('renews a stored token the backend no longer honours and comes straight in', async () => {
     // A token the backend no longer honours, beside credentials that still sign in.
     await saveCustomerToken('expired-token');
     await saveUserEmail('member@corvel.test');
     await saveUserPassword(TEST_DEMO_PASSWORD);
     const { session, shown } = await startSession();
-    await waitFor(() => expect(server.sent('GetCustomer').length).toBeGreaterThan(0));
-    await waitFor(() => expect(session().isAuthenticated).toBe(false));
-    expect(session()).toMatchObject({ isUserLoading: false, sessionRetrying: false });
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    expect(session()).toMatchObject({ isAuthenticated: true, sessionEnded: false });
+    expect(shown).toEqual([false, true]);
+    expect(server.sent('GetCustomer').map((request) => request.authorization)[0]).toBe(
+      'Bearer expired-token',
+    );
+  });
+
+  it('ends the session with its notice when the refused token cannot be renewed, and lets a later sign-in in', async () => {
+    await saveCustomerToken('expired-token');
+    const { session, shown } = await startSession();
+    await waitFor(() => expect(session().sessionEnded).toBe(true));
+    expect(session()).toMatchObject({ isAuthenticated: false, isUserLoading: false });
+    expect(secure.values.size).toBe(0);
     const before = shown.length;
 
     await act(() => session().login!.autoLogin('member@corvel.test', TEST_DEMO_PASSWORD));
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
     // Straight in: the failure already dealt with must not throw the member out again.
     expect(shown.slice(before)).toEqual([true]);
+    expect(session().sessionEnded).toBe(false);
+  });
+
+  it('ends the session with its notice when the password was changed on another device', async () => {
+    await storeSignIn('member@corvel.test');
+    const { session, client, shown } = await startSession();
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const elsewhere = await signIn(server.backend, 'member@corvel.test');
+    await server.call(
+      print(CHANGE_CUSTOMER_PASSWORD),
+      { currentPassword: TEST_DEMO_PASSWORD, newPassword: 'Other-Pass#1' },
+      elsewhere,
+    );
+
+    await act(() =>
+      client
+        .mutate({
+          mutation: UPDATE_CUSTOMER_NAME,
+          variables: { firstname: 'Lost', lastname: 'Save' },
+        })
+        .catch(() => {}),
+    );
+    await waitFor(() => expect(session().sessionEnded).toBe(true));
+    expect(session()).toMatchObject({ isAuthenticated: false, isUserLoading: false });
+    expect(shown).toEqual([false, true, false]);
+    expect(secure.values.size).toBe(0);
+    // One renewal was tried, with the credentials that no longer sign in.
+    expect(tokenRequests()).toHaveLength(2);
   });
 
   it('signs the member out again when the record is still refused after that sign-in', async () => {
@@ -436,6 +477,52 @@ describe('an unreachable backend is no sign-out', () => {
     expect(session()).toMatchObject({ isUserLoading: false, sessionRetrying: false });
     expect(shown).toEqual([false, true, false]);
     // And stops asking.
+    const attempts = recordRequests();
+    await pause(1500);
+    expect(recordRequests()).toBe(attempts);
+  });
+
+  it('tells an unreachable backend from a failing one', async () => {
+    const { session } = await startOffline();
+    expect(session().sessionRetryCause).toBe('unreachable');
+    server.setOffline(false);
+    const send = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) =>
+      String(args[1]?.body).includes('"operationName":"GetCustomer"')
+        ? new Response('Internal Server Error', { status: 500 })
+        : send(...args)) as typeof fetch;
+    await act(async () => session().retrySession!());
+    await waitFor(() => expect(session().sessionRetryCause).toBe('server'));
+    expect(session()).toMatchObject({ sessionRetrying: true, isUserLoading: true });
+  });
+
+  it('asks again at once when the member presses "Try again"', async () => {
+    const { session } = await startOffline();
+    server.setOffline(false);
+    // Long before the first timed retry would.
+    await act(async () => session().retrySession!());
+    await waitFor(() => expect(session().isBirthdateLoading).toBe(false), { timeout: 500 });
+    expect(session()).toMatchObject({ isAuthenticated: true, sessionRetrying: false });
+  });
+
+  it('signs out on the device at once while the backend cannot be reached', async () => {
+    const { session, shown } = await startOffline();
+    const token = secure.values.get('customer_token');
+    await act(() => session().signOutOnDevice!());
+    expect(secure.values.size).toBe(0);
+    expect(session()).toMatchObject({
+      isAuthenticated: false,
+      isUserLoading: false,
+      sessionRetrying: false,
+      sessionEnded: false,
+    });
+    expect(shown).toEqual([false, true, false]);
+    // The revoke was tried with the token just forgotten.
+    await waitFor(() =>
+      expect(server.sent('RevokeCustomerToken').map((request) => request.authorization)).toEqual([
+        `Bearer ${token}`,
+      ]),
+    );
     const attempts = recordRequests();
     await pause(1500);
     expect(recordRequests()).toBe(attempts);

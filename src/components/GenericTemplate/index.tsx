@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { LiveRegion } from '../LiveMessage';
+import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 import { SurfaceProvider } from '../surface';
 
@@ -25,6 +26,9 @@ export interface GenericTemplateProps {
   scrollable?: boolean;
   loading?: boolean;
   errorMessage?: string | null;
+  // With the error message: a button that asks again, titled `retryTitle`.
+  onRetry?: () => void;
+  retryTitle?: string;
   style?: StyleProp<ViewStyle>;
   barStyle?: StatusBarStyle | null;
   backgroundColor?: string | null;
@@ -41,6 +45,8 @@ export function GenericTemplate({
   scrollable = false,
   loading = false,
   errorMessage,
+  onRetry,
+  retryTitle,
   style,
   barStyle,
   backgroundColor,
@@ -53,9 +59,14 @@ export function GenericTemplate({
 
   const content =
     typeof errorMessage === 'string' && errorMessage !== '' ? (
-      <LiveRegion message={errorMessage} politeness="assertive" style={styles.errorBox}>
-        <Text style={styles.errorText}>{errorMessage}</Text>
-      </LiveRegion>
+      <View style={styles.errorBox}>
+        <LiveRegion message={errorMessage} politeness="assertive">
+          <Text style={styles.errorText}>{errorMessage}</Text>
+        </LiveRegion>
+        {onRetry && retryTitle ? (
+          <Button title={retryTitle} onPress={onRetry} style={styles.retry} testID="error-retry" />
+        ) : null}
+      </View>
     ) : (
       children
     );
@@ -117,6 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: SPACING.large,
   },
+  retry: { marginTop: SPACING.large, alignSelf: 'stretch' },
   errorText: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,

@@ -233,35 +233,53 @@ describe('communication centre', () => {
     expect((await stored()).push_notification).toBe(true);
   });
 
-  it.each([
+  it.each<[string, (server: TestBackend) => void, string, Partial<Stored>, boolean[], boolean]>([
     [
-      'a failing preference update with a saved interest update counts as saved',
-      [PREFERENCES],
+      'the preferences unreachable, the interests saved',
+      (backend) => backend.failOperation(PREFERENCES),
+      'A server error occurred. Please try again later.',
+      { interests: '3,5', loyalty_newsletter: true },
+      [true, true, true],
+      false,
+    ],
+    [
+      'both unreachable',
+      (backend) => {
+        backend.failOperation(PREFERENCES);
+        backend.failOperation(INTERESTS);
+      },
+      'A server error occurred. Please try again later.',
+      { interests: '1,3,5', loyalty_newsletter: true },
+      [true, true, true],
       true,
     ],
-    ['both failing leave Save enabled', [PREFERENCES, INTERESTS], false],
-  ])('%s', async (_label, failing, savedShown) => {
-    await openAs('member@corvel.test');
-    await waitFor(() => expect(checked('Fruits and vegetables')).toBe(true));
-    failing.forEach((name) => server.failOperation(name));
-    await fireEvent.press(chip('Fruits and vegetables'));
-    await flip('loyalty');
-    await save();
+    [
+      'the interests refused by the backend, the preferences saved',
+      (backend) =>
+        backend.answer(INTERESTS, { data: null, errors: [{ message: 'Interest list is closed' }] }),
+      'Interest list is closed',
+      { interests: '1,3,5', loyalty_newsletter: false },
+      [true, false, true],
+      true,
+    ],
+  ])(
+    'a save with %s is not reported saved: the error shows and the screen shows what is stored',
+    async (_label, fail, message, kept, switches, chipChecked) => {
+      await openAs('member@corvel.test');
+      await waitFor(() => expect(checked('Fruits and vegetables')).toBe(true));
+      fail(server);
+      await fireEvent.press(chip('Fruits and vegetables'));
+      await flip('loyalty');
+      await save();
 
-    await waitFor(() => expect(server.sent(INTERESTS)).toHaveLength(1));
-    if (savedShown) {
-      expect(await screen.findByText('Information saved')).toBeTruthy();
-      expect(await stored()).toMatchObject({ interests: '3,5', loyalty_newsletter: true });
-      // The screen then shows what was stored: the unsaved switch goes back, the chip stays.
-      await waitFor(() => expect(switchValues()).toEqual([true, true, true]));
-      expect(checked('Fruits and vegetables')).toBe(false);
-    } else {
-      await waitFor(() => expect(saveButton().props.accessibilityState?.busy).toBeFalsy());
+      expect(await screen.findByTestId('modal-error')).toHaveTextContent(message, {
+        exact: false,
+      });
       expect(screen.queryByText('Information saved')).toBeNull();
-      expect(saveEnabled()).toBe(true);
-      expect(switchValues()).toEqual([true, false, true]);
-      expect((await stored()).interests).toBe('1,3,5');
-      expect(refresh).not.toHaveBeenCalled();
-    }
-  });
+      expect(await stored()).toMatchObject(kept);
+      await waitFor(() => expect(switchValues()).toEqual(switches));
+      expect(checked('Fruits and vegetables')).toBe(chipChecked);
+      expect(saveEnabled()).toBe(false);
+    },
+  );
 });

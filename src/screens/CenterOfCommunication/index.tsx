@@ -7,6 +7,7 @@ import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { LiveRegion } from '../../components/LiveMessage';
+import { ModalError } from '../../components/ModalError';
 import { InterestChips, type InterestSelection } from '../../components/InterestChips';
 import {
   NotificationSettingSheet,
@@ -14,6 +15,7 @@ import {
 } from '../../components/NotificationPopup';
 import { color, THEME } from '../../config/theme';
 import { GET_CUSTOMER } from '../../graphql/customer';
+import { errorText } from '../../graphql/errorKind';
 import { saveCustomerInterest, useCustomerInterest } from '../../operations/interests';
 import {
   disableRemoteNotifications,
@@ -75,9 +77,16 @@ export default function CenterOfCommunication() {
   const { getCustomer, data, loading } = useCustomer();
   const customer = data?.customer ?? undefined;
   const { customerInterestOptions: options } = useCustomerInterest();
-  const { updateUserNewsletterAndPush, updateCustomerNewsNotificationLoading } =
-    useCustomerUpdate();
-  const { updateCustomerInterests, loading: interestsLoading } = saveCustomerInterest();
+  const {
+    updateUserNewsletterAndPush,
+    updateCustomerNewsNotificationLoading,
+    updateCustomerNewsNotificationError,
+  } = useCustomerUpdate();
+  const {
+    updateCustomerInterests,
+    loading: interestsLoading,
+    error: interestsError,
+  } = saveCustomerInterest();
   const settingsSheet = useRef<NotificationSettingSheetHandle>(null);
 
   const [switches, setSwitches] = useState<Switches>(OFF);
@@ -86,6 +95,8 @@ export default function CenterOfCommunication() {
   const [saved, setSaved] = useState(false);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Counts the saves that failed, so each one mounts its own error dialog; 0 after a success.
+  const [failedSave, setFailedSave] = useState(0);
   const savingNow = useRef(false);
 
   useEffect(() => {
@@ -126,6 +137,18 @@ export default function CenterOfCommunication() {
     touched();
   };
 
+  const showStored = useCallback(
+    (record: Customer) => {
+      setSwitches(switchesFrom(record));
+      const stored = storedSelection(options, record.interests);
+      if (stored) {
+        setSelection(stored);
+        setFilled(true);
+      }
+    },
+    [options],
+  );
+
   // The record after a save, fetched from the backend: the cached one may not hold it yet.
   const reload = useCallback(async () => {
     try {
@@ -133,18 +156,11 @@ export default function CenterOfCommunication() {
         query: GET_CUSTOMER,
         fetchPolicy: 'network-only',
       });
-      const record = fresh?.customer;
-      if (!record) return;
-      setSwitches(switchesFrom(record));
-      const stored = storedSelection(options, record.interests);
-      if (stored) {
-        setSelection(stored);
-        setFilled(true);
-      }
+      if (fresh?.customer) showStored(fresh.customer);
     } catch (error) {
       console.log('Error in refetchCustomer query:', error);
     }
-  }, [client, options]);
+  }, [client, showStored]);
 
   const changeNewsletter = async () => {
     if (savingNow.current) return;
@@ -165,13 +181,20 @@ export default function CenterOfCommunication() {
       const interests = newsletter
         ? await updateCustomerInterests({ interests: selectedValues(options, selection) })
         : undefined;
-      if (preferences || interests) {
+      // Saved only when every update that was sent went through; otherwise the member is told,
+      // and the switches and chips go back to what the backend holds.
+      const failed = !preferences || (newsletter && !interests);
+      setChanged(false);
+      if (failed) {
+        setFailedSave((count) => count + 1);
+        if (customer) showStored(customer);
+      } else {
+        setFailedSave(0);
         setSaved(true);
-        setChanged(false);
-        // Refilled from the backend's answer: the cached record may still hold the old choices.
-        await reload();
-        void refresh?.();
       }
+      // Refilled from the backend's answer: the cached record may still hold the old choices.
+      await reload();
+      if (preferences || interests) void refresh?.();
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -241,6 +264,12 @@ export default function CenterOfCommunication() {
         ) : null}
       </ScrollView>
       <NotificationSettingSheet ref={settingsSheet} onClose={closeSettings} />
+      {failedSave > 0 && (updateCustomerNewsNotificationError || interestsError) ? (
+        <ModalError
+          key={`save-${failedSave}`}
+          modalContent={errorText(updateCustomerNewsNotificationError ?? interestsError, t)}
+        />
+      ) : null}
     </GenericTemplate>
   );
 }

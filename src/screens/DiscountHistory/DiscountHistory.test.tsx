@@ -209,19 +209,27 @@ describe('DiscountHistory', () => {
   });
 
   it.each([
-    ['en', 'No transaction history found for this card number'],
-    ['fr', "Vous n'avez aucune transaction"],
-  ] as const)('in %s shows only the error text when the history fails', async (language, text) => {
-    // Without a session the backend refuses the history.
-    await prepare({ signedIn: false });
-    await showHistory(language);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('history-balance')).toBeNull();
-    expect(screen.queryByTestId('history-accumulated')).toBeNull();
-    expect(screen.queryByText(i18n.t('historyPoints.footerLabel'))).toBeNull();
-  });
+    ['en', 'A server error occurred. Please try again later.', 'Try again'],
+    ['fr', 'Une erreur de serveur est survenue. Veuillez réessayer plus tard.', 'Réessayer'],
+  ] as const)(
+    'in %s says the history could not be had, and its retry shows the transactions once the backend is back',
+    async (language, text, retry) => {
+      await prepare();
+      server.setOffline(true);
+      await showHistory(language);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(i18n.t('historyPoints.error'))).toBeNull();
+      expect(screen.queryByTestId('history-balance')).toBeNull();
+      expect(screen.queryByText(i18n.t('historyPoints.footerLabel'))).toBeNull();
 
-  it('with no transactions shows the balances and the footer, nothing between', async () => {
+      server.setOffline(false);
+      await fireEvent.press(screen.getByText(retry));
+      await waitFor(() => expect(shown('T-1')).toBe(true));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('with no transactions shows the balances, the footer and that there is no history', async () => {
     await prepare({ rows: [] });
     await showHistory();
     expect(await screen.findByTestId('history-balance')).toHaveTextContent('$ 0.00', {
@@ -230,7 +238,7 @@ describe('DiscountHistory', () => {
     expect(screen.getByTestId('history-accumulated')).toBeTruthy();
     expect(screen.getByText(i18n.t('historyPoints.footerLabel'))).toBeTruthy();
     expect(screen.queryAllByTestId(/^history-(transaction|year)-/)).toEqual([]);
-    expect(screen.queryByText(i18n.t('historyPoints.error'))).toBeNull();
+    expect(screen.getByText(i18n.t('historyPoints.error'))).toBeTruthy();
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { useCustomer } from '../../operations/useCustomer';
 import { useCustomerHistoryPoints } from '../../operations/useCustomerHistoryPoints';
 import { layOutHistory, toggleYear } from './history';
@@ -28,8 +30,20 @@ export default function DiscountHistory() {
     void getCustomer();
   }, [getCustomer]);
 
+  // A later visit after a failure asks the backend again (once per visit, not per failure).
+  const { error: historyError, retry } = history;
+  const focused = useIsFocused();
+  const askAgainIfFailed = useEffectEvent(() => {
+    if (historyError) retry();
+  });
+  useEffect(() => {
+    if (focused) askAgainIfFailed();
+  }, [focused]);
+
   const points = history.data?.paystoneTransactions;
   const { current, past } = layOutHistory(points?.transactions, currentYear);
+  // Only an answer without a single transaction is "no history"; a failure says what failed.
+  const empty = points !== undefined && past.length === 0 && current.length === 0;
   // Missing amounts go in as absent, which both languages show as a zero.
   const balance = customer.error
     ? undefined
@@ -39,7 +53,9 @@ export default function DiscountHistory() {
     <GenericTemplate
       scrollable
       loading={history.loading}
-      errorMessage={history.error ? t('historyPoints.error') : null}
+      errorMessage={historyError ? errorText(historyError, t) : null}
+      onRetry={retry}
+      retryTitle={t('forms.errors.tryAgain')}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}
@@ -50,6 +66,11 @@ export default function DiscountHistory() {
         balanceLoading={customer.loading}
         accumulated={points?.total_accumulated_points ?? undefined}
       />
+      {empty ? (
+        <Text style={styles.empty} testID="history-empty">
+          {t('historyPoints.error')}
+        </Text>
+      ) : null}
       <TransactionList items={current} testID="history-current" />
       {past.map((group, index) => (
         <PastYearGroup
@@ -66,6 +87,13 @@ export default function DiscountHistory() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: THEME.colors.green[100], padding: 16, paddingBottom: 40 },
+  empty: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: THEME.fontFamily.volte,
+    fontSize: THEME.fontSizes.md,
+    color: THEME.colors.neutralText,
+  },
   footer: {
     marginTop: 24,
     textAlign: 'center',

@@ -388,17 +388,23 @@ describe('ProfileEditScreen', () => {
     });
   });
 
-  it('never writes an empty address over the stored one when phone and address are emptied', async () => {
+  it('asks for phone and address again when a member who has an address empties both', async () => {
     const member = await newMember();
     await member.addAddress('4321 Rue Saint-Denis', '5145550142');
     await showProfile();
     await type('phone', '');
     await fireEvent(screen.getByTestId('address-picker-input'), 'blur');
     await type('firstname', 'Marc');
+    // Nothing is reported saved that the backend would not keep: Save waits for both.
+    expect(field('save')).toBeDisabled();
+    expect(screen.getByText('Please fill address field')).toBeOnTheScreen();
+    expect(screen.getByText('Please fill phone number')).toBeOnTheScreen();
+
+    await type('phone', '5145550199');
+    await pickPlace('4321 saint-denis', 'cv-qc-001');
     expect(field('save')).toBeEnabled();
     await save();
-    await waitFor(() => expect(server.sent('UpdateCustomerName')).toHaveLength(1));
-    expect(server.sent('updateCustomerAddress')).toHaveLength(0);
+    await waitFor(() => expect(server.sent('updateCustomerAddress')).toHaveLength(1));
   });
 
   it('sends one save for a double press', async () => {

@@ -77,8 +77,22 @@ describe('phone cases', () => {
     ['a phone without address', '5145550142', [], { phone: undefined, address: true }],
     ['both', '5145550142', ['1 Rue'], { phone: undefined, address: false }],
     ['a blank street line', '5145550142', [''], { phone: undefined, address: true }],
-  ])('phone and address go together: %s', (_case, phone, street, errors) => {
-    expect(contactErrors(phone, true, { ...EMPTY_ADDRESS, street })).toEqual(errors);
+    [
+      'both emptied by a member who has an address',
+      '',
+      [],
+      { phone: 'forms.errors.phoneNumber', address: true },
+      true,
+    ],
+    [
+      'an address kept, phone erased',
+      '',
+      ['1 Rue'],
+      { phone: 'forms.errors.phoneNumber', address: false },
+      true,
+    ],
+  ])('phone and address go together: %s', (_case, phone, street, errors, stored = false) => {
+    expect(contactErrors(phone, true, { ...EMPTY_ADDRESS, street }, stored)).toEqual(errors);
   });
 
   it('takes the stored phone as it is until the member edits it', () => {

@@ -70,17 +70,24 @@ export type ContactErrors = {
 
 /**
  * Phone and address go together: both empty, or both given. A phone the member edited must also
- * be ten digits; the one the backend holds is taken as it is.
+ * be ten digits; the one the backend holds is taken as it is. A member who has an address cannot
+ * remove it here (the backend keeps it whatever the form sends), so for that member both empty
+ * asks for both.
  */
 export function contactErrors(
   phone: string,
   edited: boolean,
   address: AddressRecord,
+  hasStoredAddress = false,
 ): ContactErrors {
   const hasAddress = address.street.some((line) => line.trim() !== '');
   const hasPhone = phone.trim() !== '';
-  if (!hasPhone)
-    return { phone: hasAddress ? 'forms.errors.phoneNumber' : undefined, address: false };
+  if (!hasPhone) {
+    return {
+      phone: hasAddress || hasStoredAddress ? 'forms.errors.phoneNumber' : undefined,
+      address: hasStoredAddress && !hasAddress,
+    };
+  }
   if (edited && !validatePhoneNumber(phone))
     return { phone: 'forms.errors.phone', address: !hasAddress };
   return { phone: undefined, address: !hasAddress };

@@ -164,7 +164,7 @@ export function useProfileForm() {
     }, [saved]),
   );
 
-  const errors = contactErrors(fields.phone, phoneEdited, address);
+  const errors = contactErrors(fields.phone, phoneEdited, address, stored !== undefined);
   const invalid = {
     firstname: !isNameValid(fields.firstname),
     lastname: !isNameValid(fields.lastname),
@@ -211,9 +211,7 @@ export function useProfileForm() {
             origin: 'ProfileEditScreen',
           });
         }
-      } else if (stored?.id !== undefined && address.street.length > 0) {
-        // With the phone and the address field both emptied the form is valid, but an empty
-        // record sent here would overwrite the stored address.
+      } else if (stored?.id !== undefined) {
         addressResult = await updates.updateUserAddress(stored.id, address);
       }
       if (emailResult) await saveUserEmail(email);

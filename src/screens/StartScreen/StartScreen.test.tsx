@@ -39,10 +39,11 @@ beforeEach(() => {
   tracking.mockResolvedValue('granted');
 });
 
-function renderStart(language: 'en' | 'fr' = 'en') {
+function renderStart(language: 'en' | 'fr' = 'en', sessionEnded?: boolean) {
   return renderScreen(StartScreen, {
     name: Routes.NAVIGATION_TO_START_SCREEN,
     language,
+    auth: { sessionEnded },
     targets: [
       Routes.NAVIGATION_TO_SIGNUP_SCREEN,
       Routes.NAVIGATION_TO_LOGIN_SCREEN,
@@ -75,6 +76,18 @@ describe('StartScreen', () => {
     await renderStart();
     await fireEvent.press(screen.getByText(link));
     expect(await screen.findByText(`landed:${route}`)).toBeOnTheScreen();
+  });
+});
+
+describe('after the session ended by itself', () => {
+  it.each([
+    ['en', true, 'Your session has ended. Please sign in again.'],
+    ['fr', true, 'Votre session a pris fin. Veuillez vous reconnecter.'],
+    ['en', false, null],
+  ] as const)('in %s (ended: %s) says %p', async (language, ended, notice) => {
+    await renderStart(language, ended);
+    if (notice) expect(screen.getByTestId('session-ended')).toHaveTextContent(notice);
+    else expect(screen.queryByTestId('session-ended')).not.toBeOnTheScreen();
   });
 });
 

@@ -10,6 +10,7 @@ import { LanguageSelector } from '../../components/LanguageSelector';
 import { Routes } from '../../navigation/routes';
 import type { AuthNavigation } from '../../navigation/types';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
+import { useAuthContext } from '../../session/AuthContext';
 import { requestTrackingPermission } from '../../platform/tracking';
 
 export async function applyTrackingPermission(): Promise<void> {
@@ -21,6 +22,7 @@ export default function StartScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation<typeof Routes.NAVIGATION_TO_START_SCREEN>>();
   const { statusBarStyle, statusBarBackgroundColor } = useAuthStatusBar();
+  const { sessionEnded } = useAuthContext();
 
   useEffect(() => {
     applyTrackingPermission().catch(() => setAnalyticsCollectionEnabled(false));
@@ -37,6 +39,15 @@ export default function StartScreen() {
       <Header type="simpleBlackWithLogo" />
       <View style={[authStyles.body, styles.body]}>
         <LanguageSelector isUnderline />
+        {sessionEnded ? (
+          <Text
+            style={[authStyles.text, styles.text]}
+            testID="session-ended"
+            accessibilityRole="alert"
+          >
+            {t('errorMessages.sessionEnded')}
+          </Text>
+        ) : null}
         <Text
           style={[authStyles.heading, styles.heading]}
           accessibilityRole="header"
