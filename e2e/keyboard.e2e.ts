@@ -6,6 +6,8 @@ import {
   latestBirthDay,
   MEMBER,
   openSignIn,
+  openSignUp,
+  passFirstSignUpStep,
   PASSWORD,
   signInHome,
   submitSignIn,
@@ -152,14 +154,8 @@ test.describe('keyboard only', () => {
   test('Space answers the sign-up radios and terms box; the arrows move between the radios', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Create an account' }).first().click();
-    await page.getByLabel('First Name', { exact: true }).fill('Kay');
-    await page.getByLabel('Last Name', { exact: true }).fill('Bee');
-    await page.getByTestId('birth-date-field').click();
-    await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByTestId('signup-next').click();
+    await openSignUp(page);
+    await passFirstSignUpStep(page, 'Kay', 'Bee');
 
     const yes = page.getByRole('radio', { name: 'Yes', exact: true });
     const no = page.getByRole('radio', { name: 'No', exact: true });

@@ -6,6 +6,8 @@ import {
   latestBirthDay,
   NEW_MEMBER_PASSWORD,
   openSignIn,
+  openSignUp,
+  passFirstSignUpStep,
   scrollTo,
   signInHome,
   submitSignIn,
@@ -132,14 +134,8 @@ const SIGNED_OUT_PAGES: SignedOutPage[] = [
   {
     name: 'sign-up, second step',
     open: async (page) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Create an account' }).first().click();
-      await page.getByLabel('First Name', { exact: true }).fill('Ann');
-      await page.getByLabel('Last Name', { exact: true }).fill('Lee');
-      await page.getByTestId('birth-date-field').click();
-      await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByTestId('signup-next').click();
+      await openSignUp(page);
+      await passFirstSignUpStep(page);
       await expect(page.getByTestId('signup-create')).toBeAttached();
     },
   },

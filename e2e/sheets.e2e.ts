@@ -4,7 +4,8 @@ import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import {
   createMemberByGraphql,
-  latestBirthDay,
+  openSignUp,
+  passFirstSignUpStep,
   signInHome,
   signUpNewMember,
   uniqueEmail,
@@ -137,14 +138,8 @@ test.describe('sheets and browser Back', () => {
 });
 
 test('signed out, the terms sheet closes on Back and sign-up keeps its step', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Create an account' }).first().click();
-  await page.getByLabel('First Name', { exact: true }).fill('Ann');
-  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
-  await page.getByTestId('birth-date-field').click();
-  await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('signup-next').click();
+  await openSignUp(page);
+  await passFirstSignUpStep(page);
   await page.getByLabel('Email', { exact: true }).fill('ann@corvel.test');
 
   await page.getByRole('link', { name: /^I accept the terms and conditions/ }).click();

@@ -1,27 +1,13 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { expectStartScreen } from './support';
+import { expectStartScreen, openSignUp, passFirstSignUpStep } from './support';
 
 const SHEET_CHUNK = /\/_expo\/static\/js\/web\/sheets-[^/]*\.js$/;
 
-// The newest allowed birth day (the day before the 14th birthday), where the calendar opens.
-function birthDay() {
-  const today = new Date();
-  const d = new Date(today.getFullYear() - 14, today.getMonth(), today.getDate() - 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** From the start screen to the second sign-up step, whose terms link opens a sheet. */
 async function openSignUpTerms(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Create an account' }).first().click();
-  await page.getByLabel('First Name', { exact: true }).fill('Ann');
-  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
-  await page.getByTestId('birth-date-field').click();
-  await page.getByTestId(`calendar-day-${birthDay()}`).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('signup-next').click();
+  await openSignUp(page);
+  await passFirstSignUpStep(page);
   return page.getByRole('link', { name: /^I accept the terms and conditions/ });
 }
 

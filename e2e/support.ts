@@ -90,18 +90,28 @@ export function latestBirthDay() {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-export const NEW_MEMBER_PASSWORD = 'Abcdefg!1';
-
-/** Creates an account without a card through the two sign-up steps; ends on profile completion. */
-export async function signUpNewMember(page: Page, email: string, firstName = 'Ann') {
+/** From the start screen to the first sign-up step. */
+export async function openSignUp(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Create an account' }).first().click();
+}
+
+/** Fills the first sign-up step with a birth date just old enough, and goes on to the second. */
+export async function passFirstSignUpStep(page: Page, firstName = 'Ann', lastName = 'Lee') {
   await page.getByLabel('First Name', { exact: true }).fill(firstName);
-  await page.getByLabel('Last Name', { exact: true }).fill('Lee');
+  await page.getByLabel('Last Name', { exact: true }).fill(lastName);
   await page.getByTestId('birth-date-field').click();
   await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('signup-next').click();
+}
+
+export const NEW_MEMBER_PASSWORD = 'Abcdefg!1';
+
+/** Creates an account without a card through the two sign-up steps; ends on profile completion. */
+export async function signUpNewMember(page: Page, email: string, firstName = 'Ann') {
+  await openSignUp(page);
+  await passFirstSignUpStep(page, firstName);
 
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER_PASSWORD);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { createMemberByGraphql, latestBirthDay, openSignIn, signInHome } from './support';
+import { createMemberByGraphql, openSignIn, passFirstSignUpStep, signInHome } from './support';
 
 // A laptop's browser shows the app as a centred column of phone width; a phone keeps the whole
 // window. Measured boxes, not pictures: every control within the column, the tab bar too.
@@ -80,12 +80,7 @@ test.describe('a 1280 × 800 laptop window', () => {
     await page.getByRole('button', { name: 'Create an account' }).first().click();
     await expect(page.getByTestId('signup-next')).toBeVisible();
     await expectControlsInColumn(page, 'sign-up, first step');
-    await page.getByLabel('First Name', { exact: true }).fill('Ann');
-    await page.getByLabel('Last Name', { exact: true }).fill('Lee');
-    await page.getByTestId('birth-date-field').click();
-    await page.getByTestId(`calendar-day-${latestBirthDay()}`).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByTestId('signup-next').click();
+    await passFirstSignUpStep(page);
     await expect(page.getByTestId('signup-create')).toBeVisible();
     await expectControlsInColumn(page, 'sign-up, second step');
   });
