@@ -7,7 +7,7 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { contrastRatio, parseColor, requiredContrast } from '../src/config/contrast';
+import { contrastRatio, requiredContrast } from '../src/config/contrast';
 import { en, fr } from '../src/i18n';
 import { createMemberByGraphql, graphql, MEMBER, PASSWORD, uniqueEmail } from './support';
 
@@ -16,24 +16,6 @@ import { createMemberByGraphql, graphql, MEMBER, PASSWORD, uniqueEmail } from '.
 
 type Language = 'en' | 'fr';
 const TABLES = { en, fr } as const;
-
-// Brand pairs kept on purpose under 4.5:1, each with its reason (the README lists them too).
-const ALLOWED_PAIRS: { foreground: string; background: string; reason: string }[] = [
-  {
-    foreground: '#ffffff',
-    background: '#2ba395',
-    reason:
-      "the brand green is the primary buttons' surface, kept as the brand's colour at 3.1:1 (README)",
-  },
-];
-
-const hex = (text: string) => {
-  const c = parseColor(text);
-  if (!c) return text;
-  return '#' + [c.r, c.g, c.b].map((n) => Math.round(n).toString(16).padStart(2, '0')).join('');
-};
-const allowedPair = (foreground: string, background: string) =>
-  ALLOWED_PAIRS.some((p) => p.foreground === hex(foreground) && p.background === hex(background));
 
 // Rules below "serious" that still fail: every screen has its main region and a title heading.
 const ALWAYS_FAILING = new Set(['landmark-one-main', 'page-has-heading-one']);
@@ -163,9 +145,6 @@ async function audit(target: Page | Frame, rules: ScreenRules = {}): Promise<str
     if (rule.id === 'page-has-heading-one' && rules.withoutHeading) continue;
     for (const node of rule.nodes) {
       const where = JSON.stringify(node.target);
-      const data = node.any[0]?.data;
-      if (rule.id === 'color-contrast' && allowedPair(data?.fgColor ?? '', data?.bgColor ?? ''))
-        continue;
       failures.push(`${rule.id} (${rule.impact}) ${where}: ${node.html}`);
     }
   }
@@ -176,7 +155,6 @@ async function audit(target: Page | Frame, rules: ScreenRules = {}): Promise<str
     const ratio = contrastRatio(node.color, node.background);
     if (ratio + 0.005 >= requiredContrast(node.fontSize, node.bold)) continue;
     const where = JSON.stringify(node.target);
-    if (allowedPair(node.color, node.background)) continue;
     failures.push(
       `color-contrast ${ratio.toFixed(2)}:1 ${node.color} on ${node.background} ${node.fontSize}px ${where}: ${node.html}`,
     );

@@ -84,7 +84,7 @@ test.describe('home and card', () => {
       `Good Morning ${member.firstname} !`,
     );
     const balance = await page.getByTestId('home-balance').innerText();
-    const amount = /^\$ ([\d,]+\.\d{2,3})$/.exec(balance.trim());
+    const amount = /^\$\u00a0([\d,]+\.\d{2,3})$/.exec(balance.trim());
     expect(amount, balance).not.toBeNull();
     expect(Number(amount![1].replace(/,/g, ''))).toBeCloseTo(
       member.reward_points.balance.money.value,

@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { createMemberByGraphql, openSignIn, passFirstSignUpStep, signInHome } from './support';
+import {
+  createMemberByGraphql,
+  MEMBER,
+  openSignIn,
+  openSignUp,
+  passFirstSignUpStep,
+  signInHome,
+  submitSignIn,
+} from './support';
 
 // A laptop's browser shows the app as a centred column of phone width; a phone keeps the whole
 // window. Measured boxes, not pictures: every control within the column, the tab bar too.
@@ -126,6 +134,66 @@ test.describe('a 1280 × 800 laptop window', () => {
     await page.goto('/corvelapp/profileScreen');
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeAttached();
     await expectControlsInColumn(page, 'my account');
+  });
+
+  test('the error panel, the alert and the calendar stand in the column', async ({ page }) => {
+    await page.goto('/');
+    const col = await column(page);
+
+    await page.getByRole('button', { name: 'Create an account' }).first().click();
+    await page.getByTestId('birth-date-field').click();
+    const calendar = await boxOf(page.getByTestId('birth-date-box'));
+    expectWithin(calendar, col, 'calendar');
+    expect(calendar.width).toBeLessThanOrEqual(col.width);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('birth-date-box')).toHaveCount(0);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign in' }).first().click();
+    await page.getByText('Forgot password?').click();
+    await page.getByLabel('Email', { exact: true }).last().fill(MEMBER);
+    await page.getByTestId('forgot-submit').click();
+    const alert = page.getByTestId('alert-dialog');
+    expectWithin(await boxOf(alert), col, 'alert');
+    await alert.getByRole('button', { name: 'ok' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.goto('/');
+    await openSignIn(page);
+    const refuse = (route: Route) =>
+      route.request().postDataJSON()?.operationName === 'CreateCustomerToken'
+        ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+        : route.continue();
+    await page.route('**/graphql', refuse);
+    await submitSignIn(page);
+    const panel = await boxOf(page.getByTestId('modal-error-panel').filter({ visible: true }));
+    expectWithin(panel, col, 'error panel');
+    expect(panel.width).toBeGreaterThan(col.width - 2);
+    expect(panel.y + panel.height).toBeLessThanOrEqual(LAPTOP.height + 0.5);
+  });
+
+  test('a wheel over either margin scrolls the page in the column', async ({ page }) => {
+    await openSignUp(page);
+    await passFirstSignUpStep(page);
+    // The second step is taller than the window: "Create" starts below the fold.
+    const create = page.getByTestId('signup-create');
+    const col = await column(page);
+    expect((await boxOf(create)).y).toBeGreaterThan(LAPTOP.height);
+    for (const x of [col.x / 2, col.x + col.width + col.x / 2]) {
+      const start = (await boxOf(create)).y;
+      await page.mouse.move(x, LAPTOP.height / 2);
+      await page.mouse.wheel(0, 40);
+      await expect.poll(async () => (await boxOf(create)).y, `wheel at x ${x}`).toBeLessThan(start);
+    }
+    // Down to the end of the page, where "Create" can be pressed.
+    await page.mouse.move(col.x / 2, LAPTOP.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () => {
+        const box = await boxOf(create);
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(LAPTOP.height);
   });
 
   test('the card is drawn upright, logo band above the barcode, within the column', async ({

@@ -279,7 +279,7 @@ describe('web app, media and pages', () => {
   );
 
   it.each([
-    ['en', ['$ 3.99', '$ 5.49', '$ 6.29']],
+    ['en', ['$\u00a03.99', '$\u00a05.49', '$\u00a06.29']],
     ['fr', ['3,99\u00a0$', '5,49\u00a0$', '6,29\u00a0$']],
   ] as const)(
     'writes the %s flyer and shop prices as the app writes amounts',

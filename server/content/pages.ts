@@ -33,7 +33,8 @@ function page(lang: Lang, title: string, body: string): string {
   .price { font-weight: bold; color: #187067; }
   label { display: block; margin: 12px 0 4px; font-weight: 600; }
   input, select, textarea { width: 100%; box-sizing: border-box; padding: 8px; font-size: 16px; }
-  button { margin-top: 16px; background: #2ba395; color: #fff; border: 0; border-radius: 24px; padding: 12px 24px; font-size: 16px; }
+  /* Bold 19 px is large text, for which white on the brand green meets AA. */
+  button { margin-top: 16px; background: #2ba395; color: #fff; border: 0; border-radius: 24px; padding: 12px 24px; font-size: 19px; font-weight: 700; }
   a { color: #1d7a70; }
   nav a { margin-right: 12px; }
 </style>

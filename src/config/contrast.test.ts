@@ -57,6 +57,9 @@ const PAIRS: [string, string, string, number, boolean?][] = [
   ['the card band: Back', color('green.200'), color('gray.400'), 16],
   ['the card band: the amount legend', color('gray.200'), color('gray.400'), 14],
   ['body text on the pale pages', BLACK, PALE, 16],
+  ['button labels on the brand green (bold: large text)', WHITE, color('green.700'), 20, true],
+  ['link pills of the home page (bold: large text)', WHITE, color('green.700'), 19, true],
+  ["the calendar's chosen day", WHITE, color('green.800'), 15],
 ];
 
 describe('the theme text colours', () => {
@@ -64,11 +67,5 @@ describe('the theme text colours', () => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(
       requiredContrast(size, bold),
     );
-  });
-
-  // Kept on purpose (see the README): the brand's button surface. Its labels must not fall
-  // below the large-text floor.
-  it('white on the brand green buttons stays at least 3:1', () => {
-    expect(contrastRatio(WHITE, color('green.700'))).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,23 +1,23 @@
 import { formatPriceCurrency, keepUnitsTogether, NBSP, type Amount } from './format';
 
-// French texts below write the spaces as "_": every one of them must be a no-break space (the
-// thousands one is the locale's, the one before "$" ours), so an amount never wraps.
+// The texts below write the spaces as "_": every one of them must be a no-break space (French
+// thousands are the locale's, the ones beside "$" ours), so an amount never wraps.
 const nbsp = (text: string) => text.replace(/_/g, NBSP);
 
 describe('formatPriceCurrency', () => {
   it.each<[string, Amount, string, string]>([
-    ['a number with one decimal', 12.5, '$ 12.50', '12,50_$'],
-    ['thousands', 1234.5, '$ 1,234.50', '1_234,50_$'],
-    ['a whole number', 2, '$ 2.00', '2,00_$'],
-    ['more than three decimals', 3.14159, '$ 3.142', '3,142_$'],
-    ['a numeric text', '4.5', '$ 4.5', '4,50_$'],
-    ['a text that starts with a number', '7.25 points', '$ 7.25 points', '7,25_$'],
-    ['a text that does not start with a number', 'gratuit', '$ gratuit', 'gratuit_$'],
-    ['an absent amount', undefined, '$ 0', '0_$'],
-    ['null', null, '$ 0', '0,00_$'],
-    ['a negative amount', -1500, '$ -1,500.00', '-1_500,00_$'],
+    ['a number with one decimal', 12.5, '$_12.50', '12,50_$'],
+    ['thousands', 1234.5, '$_1,234.50', '1_234,50_$'],
+    ['a whole number', 2, '$_2.00', '2,00_$'],
+    ['more than three decimals', 3.14159, '$_3.142', '3,142_$'],
+    ['a numeric text', '4.5', '$_4.5', '4,50_$'],
+    ['a text that starts with a number', '7.25 points', '$_7.25 points', '7,25_$'],
+    ['a text that does not start with a number', 'gratuit', '$_gratuit', 'gratuit_$'],
+    ['an absent amount', undefined, '$_0', '0_$'],
+    ['null', null, '$_0', '0,00_$'],
+    ['a negative amount', -1500, '$_-1,500.00', '-1_500,00_$'],
   ])('%s', (_label, amount, english, french) => {
-    expect(formatPriceCurrency(amount, 'en')).toBe(english);
+    expect(formatPriceCurrency(amount, 'en')).toBe(nbsp(english));
     expect(formatPriceCurrency(amount, 'fr')).toBe(nbsp(french));
   });
 

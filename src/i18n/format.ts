@@ -2,7 +2,7 @@
 
 export type Amount = number | string | null | undefined;
 
-// French puts the sign after the number; a no-break space keeps "12,50 $" on one line.
+// A no-break space ties the sign to its number, so "$ 12.50" and "12,50 $" stay on one line.
 export const NBSP = '\u00a0';
 
 const DECIMALS = { minimumFractionDigits: 2, maximumFractionDigits: 3 } as const;
@@ -12,11 +12,11 @@ const FR = new Intl.NumberFormat('fr-CA', DECIMALS);
 export function formatPriceCurrency(amount: Amount, language: string): string {
   // French reads null as the number 0; elsewhere it is a missing amount.
   if (amount === undefined || (amount === null && language !== 'fr')) {
-    return language === 'en' ? '$ 0' : `0${NBSP}$`;
+    return language === 'en' ? `$${NBSP}0` : `0${NBSP}$`;
   }
   if (language === 'en') {
     // Text amounts come preformatted from the backend and are shown as they are.
-    return `$ ${typeof amount === 'number' ? EN.format(amount) : amount}`;
+    return `$${NBSP}${typeof amount === 'number' ? EN.format(amount) : amount}`;
   }
   if (language === 'fr') {
     const value = typeof amount === 'string' ? parseFloat(amount) : Number(amount);

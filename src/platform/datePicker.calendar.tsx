@@ -298,7 +298,8 @@ const styles = StyleSheet.create({
   weekday: { fontFamily: FONT, color: '#7C7C8A', fontSize: 12, lineHeight: 38 },
   dayText: { fontFamily: FONT, fontSize: 15, color: '#000000' },
   disabled: { color: '#C4C4CC' },
-  selected: { backgroundColor: GREEN },
+  // A day's 15-px number is small text: white on it needs the brand green's deeper shade.
+  selected: { backgroundColor: THEME.colors.green[800] },
   selectedText: { color: '#FFFFFF' },
   years: { maxHeight: 260 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },

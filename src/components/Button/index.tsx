@@ -87,9 +87,12 @@ function labelFor(variant: string, accent: string): TextStyle {
       textDecorationLine: 'underline',
     };
   }
+  // Bold 20 px is large text, for which white on the brand green (3.1:1) meets AA; the outlined
+  // variant keeps the same weight so both buttons look alike.
   return {
     ...base,
     fontSize: THEME.fontSizes.lg,
+    fontWeight: '700',
     color: variant === 'secondary' ? accent : THEME.colors.white,
   };
 }

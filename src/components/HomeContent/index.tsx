@@ -54,7 +54,9 @@ export const HOME_CONTENT_STYLES: CmsStyles = {
     padding: '9px 20px',
     margin: '0 0 0 10px',
     color: 'white',
-    fontSize: '16px',
+    // Bold 19 px is large text, for which white on the brand green meets AA.
+    fontSize: '19px',
+    fontWeight: '700',
     textDecorationLine: 'none',
     textAlign: 'center',
   },

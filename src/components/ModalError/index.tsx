@@ -5,11 +5,14 @@ import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../config/theme';
 import { Button } from '../Button';
 import { LiveRegion } from '../LiveMessage';
+import { useWideLayout } from '../WideColumn';
 
 /** Shown once per mount: after "Try again" it stays hidden until the caller mounts a new one. */
 export function ModalError({ modalContent }: { modalContent?: string | null }) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(true);
+  // A modal covers the whole window, beside the column too: the panel keeps to the column's width.
+  const { columnWidth } = useWideLayout();
   // The dialog is named by its message.
   const messageId = useId();
 
@@ -24,7 +27,7 @@ export function ModalError({ modalContent }: { modalContent?: string | null }) {
     >
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.overlay} testID="modal-error">
-        <View style={styles.panel}>
+        <View style={[styles.panel, { width: columnWidth }]} testID="modal-error-panel">
           <LiveRegion message={visible ? modalContent : null} politeness="assertive">
             <Text style={styles.message} nativeID={messageId}>
               {modalContent}
@@ -44,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   panel: {
-    width: '100%',
+    alignSelf: 'center',
     backgroundColor: THEME.colors.green[100],
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -49,10 +49,10 @@ describe('offerPictureSize', () => {
 
 describe('offerPricePill', () => {
   it.each([
-    ['both prices', 5, 3.99, 'en', { regular: '$ 5.00', special: '$ 3.99' }],
+    ['both prices', 5, 3.99, 'en', { regular: '$\u00a05.00', special: '$\u00a03.99' }],
     ['both prices in French', 5, 3.99, 'fr', { regular: '5,00\u00a0$', special: '3,99\u00a0$' }],
-    ['numeric text', '5', ' 3.99 ', 'en', { regular: '$ 5.00', special: '$ 3.99' }],
-    ['only the regular price', 4, null, 'en', { regular: '$ 4.00', special: '$ 0.00' }],
+    ['numeric text', '5', ' 3.99 ', 'en', { regular: '$\u00a05.00', special: '$\u00a03.99' }],
+    ['only the regular price', 4, null, 'en', { regular: '$\u00a04.00', special: '$\u00a00.00' }],
     [
       'only the offer price',
       undefined,
@@ -60,14 +60,20 @@ describe('offerPricePill', () => {
       'fr',
       { regular: '0,00\u00a0$', special: '7,50\u00a0$' },
     ],
-    ['an empty text beside a price', '', 7.5, 'en', { regular: '$ 0.00', special: '$ 7.50' }],
-    ['a free offer', 2, 0, 'en', { regular: '$ 2.00', special: '$ 0.00' }],
+    [
+      'an empty text beside a price',
+      '',
+      7.5,
+      'en',
+      { regular: '$\u00a00.00', special: '$\u00a07.50' },
+    ],
+    ['a free offer', 2, 0, 'en', { regular: '$\u00a02.00', special: '$\u00a00.00' }],
     [
       'text that is no number',
       'two for one',
       3,
       'en',
-      { regular: '$ two for one', special: '$ 3.00' },
+      { regular: '$\u00a0two for one', special: '$\u00a03.00' },
     ],
   ])('%s', (_case, price, special, language, pill) => {
     expect(offerPricePill(price, special, language)).toEqual(pill);

@@ -221,7 +221,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fullWidth: { flex: 1 },
-  filledText: { color: THEME.colors.white, fontSize: 20, fontFamily: THEME.fontFamily.volte },
+  // Bold, as the shared button's label: large text, so white on the brand green meets AA.
+  filledText: {
+    color: THEME.colors.white,
+    fontSize: 20,
+    fontWeight: '700',
+    fontFamily: THEME.fontFamily.volte,
+  },
 });
 
 export default OnboardingCarousel;

@@ -1,6 +1,7 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { passMarginWheel } from '../../platform/marginWheel';
 import { wideLayoutFor, type WideLayout } from './wideLayout';
 
 export { COLUMN_WIDTH, WIDE_MIN_WIDTH, wideLayoutFor } from './wideLayout';
@@ -24,9 +25,14 @@ export type WideColumnProps = {
  */
 export function WideColumn({ children, backgroundColor }: WideColumnProps) {
   const { wide, columnWidth } = useWideLayout();
+  const page = useRef<View>(null);
+  const column = useRef<View>(null);
+  // The margins have nothing of their own to scroll: a wheel there moves the column's page.
+  useEffect(() => (wide ? passMarginWheel(page.current, column.current) : undefined), [wide]);
   return (
-    <View style={[styles.fill, wide && { backgroundColor }]} testID="wide-column-page">
+    <View ref={page} style={[styles.fill, wide && { backgroundColor }]} testID="wide-column-page">
       <View
+        ref={column}
         style={[styles.fill, wide && [styles.column, { width: columnWidth }]]}
         testID="wide-column"
       >
