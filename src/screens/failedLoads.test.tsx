@@ -18,6 +18,7 @@ import { CmsBlockContent } from '../components/CmsContent';
 import { saveCustomerToken } from '../graphql/token';
 import { Routes } from '../navigation/routes';
 import { BadgeScreen } from './BadgeScreen';
+import DiscountHistory from './DiscountHistory';
 import { Faq } from './Faq';
 import { OfferDetails } from './OfferDetails';
 import { Offers } from './Offers';
@@ -50,7 +51,10 @@ type Case = {
   route: string;
   component: ComponentType;
   params?: object;
+  /** Counted as sent by its name or root field. */
   operation: string;
+  /** How the load is made to fail; the named operation alone unless given. */
+  outage?: 'offline';
   error: string;
   /** The loaded content is on show. */
   shown: () => boolean;
@@ -97,6 +101,16 @@ const CASES: Case[] = [
     operation: 'GetCmsBlock',
     error: NETWORK_ERROR,
     shown: shownById('cms-rendered'),
+  },
+  {
+    name: 'rewards history',
+    route: Routes.NAVIGATION_TO_DISCOUNT_HISTORY_SCREEN,
+    component: DiscountHistory,
+    // Its query has no name.
+    operation: 'paystoneTransactions',
+    outage: 'offline',
+    error: NETWORK_ERROR,
+    shown: () => screen.queryAllByTestId(/^history-transaction-/).length > 0,
   },
   {
     name: 'account tab',
@@ -148,6 +162,15 @@ const go = (route: string) => act(() => navigation.navigate(route as never));
 
 let server: TestBackend;
 
+function fail(row: Case) {
+  if (row.outage === 'offline') server.setOffline(true);
+  else server.failOperation(row.operation);
+}
+function restore(row: Case) {
+  if (row.outage === 'offline') server.setOffline(false);
+  else server.restoreOperation(row.operation);
+}
+
 beforeEach(async () => {
   server = startBackend();
   await saveCustomerToken(await signIn(server.backend, DEMO_MEMBERS.complete));
@@ -161,22 +184,22 @@ const SLOW = { timeout: 5000 };
 
 describe.each(CASES)('$name after a failed load', (row) => {
   it('shows the error with Try again, which shows the content once the backend is back', async () => {
-    server.failOperation(row.operation);
+    fail(row);
     await show(row);
     expect(await screen.findByText(row.error)).toBeOnTheScreen();
     expect(row.shown()).toBe(false);
 
-    server.restoreOperation(row.operation);
+    restore(row);
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(row.shown()).toBe(true), SLOW);
     expect(screen.queryByText(row.error)).not.toBeOnTheScreen();
   });
 
   it('asks the backend again on a later visit, not while away', async () => {
-    server.failOperation(row.operation);
+    fail(row);
     await show(row);
     expect(await screen.findByText(row.error)).toBeOnTheScreen();
-    server.restoreOperation(row.operation);
+    restore(row);
 
     const asked = server.sent(row.operation).length;
     await go(Routes.NAVIGATION_TO_HOME_SCREEN);
@@ -191,7 +214,7 @@ describe.each(CASES)('$name after a failed load', (row) => {
 
 describe('account tab, language switch during an outage', () => {
   it('keeps the menu reachable, and Try again brings the record back', async () => {
-    await show(CASES[5]);
+    await show(CASES[CASES.length - 1]);
     expect(await screen.findByText('My card')).toBeOnTheScreen();
 
     server.setOffline(true);
