@@ -72,7 +72,12 @@ describe('useOffer', () => {
 
   it.each([[NaN], [undefined], [1.5]])('asks nothing for the id %p', async (id) => {
     const { result } = await renderWithClient(() => useOffer(id));
-    expect(result.current).toEqual({ loading: false, error: undefined, offer: undefined });
+    expect(result.current).toEqual({
+      loading: false,
+      error: undefined,
+      offer: undefined,
+      retry: expect.any(Function),
+    });
     expect(offerRequests()).toEqual([]);
   });
 });

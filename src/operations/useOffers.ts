@@ -1,5 +1,6 @@
 import { type ErrorLike } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { GET_OFFER, GET_OFFERS, type Offer } from '../graphql/offers';
 
@@ -14,16 +15,26 @@ export interface UseOffers {
   error: ErrorLike | undefined;
   offers: Offer[];
   totalCount: number;
+  /** Asks the backend again (a failed answer is not kept). */
+  retry: () => void;
 }
 
 /** Every current offer, in the backend's order; later visits are answered from the cache. */
 export function useOffers(): UseOffers {
-  const { data, loading, error } = useQuery(GET_OFFERS, { fetchPolicy: 'cache-first' });
+  const { data, loading, error, refetch } = useQuery(GET_OFFERS, {
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  // A failed retry shows in `error`; nothing more to do with the rejection.
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
   return {
     loading,
     error,
     offers: presentOffers(data?.offers?.items),
     totalCount: data?.offers?.total_count ?? 0,
+    retry,
   };
 }
 
@@ -31,18 +42,26 @@ export interface UseOffer {
   loading: boolean;
   error: ErrorLike | undefined;
   offer: Offer | undefined;
+  /** Asks the backend again; nothing for an id that matches no offer. */
+  retry: () => void;
 }
 
 /** One offer by id; an id that is not a whole number (a broken link) matches none. */
 export function useOffer(id: number | undefined): UseOffer {
   const valid = typeof id === 'number' && Number.isInteger(id);
-  const { data, loading, error } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     GET_OFFER,
-    valid ? { variables: { id }, fetchPolicy: 'cache-first' } : skipToken,
+    valid
+      ? { variables: { id }, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true }
+      : skipToken,
   );
+  const retry = useCallback(() => {
+    if (valid) refetch().catch(() => {});
+  }, [valid, refetch]);
   return {
     loading: valid && loading,
     error: valid ? error : undefined,
     offer: valid ? presentOffers(data?.offers?.items)[0] : undefined,
+    retry,
   };
 }

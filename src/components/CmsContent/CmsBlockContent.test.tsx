@@ -7,11 +7,11 @@ import { CmsBlockContent } from './CmsBlockContent';
 
 type Item = { identifier: string; title: string; content: string; disabled: boolean } | null;
 
-function blockMock(items: Item[] | null, delay = 0, error?: Error) {
+function blockMock(items: Item[] | null, delay = 0) {
   return {
     request: { query: GET_CMS_BLOCK, variables: { id: 'app-about-us' } },
     delay,
-    ...(error ? { error } : { result: { data: { cmsBlocks: items === null ? null : { items } } } }),
+    result: { data: { cmsBlocks: items === null ? null : { items } } },
   };
 }
 
@@ -68,7 +68,6 @@ describe('CmsBlockContent', () => {
     ['an empty item list', blockMock([])],
     ['a missing item', blockMock([null])],
     ['no cmsBlocks', blockMock(null)],
-    ['a failed request', blockMock(null, 0, new Error('offline'))],
   ])('draws nothing for %s', async (_name, mock) => {
     const view = await show(mock);
     await advance(3000);

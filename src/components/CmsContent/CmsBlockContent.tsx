@@ -1,8 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
+import { errorText } from '../../graphql/errorKind';
 import { GET_CMS_BLOCK } from '../../graphql/cms';
+import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 
 export type CmsBlockContentProps = {
@@ -14,19 +18,29 @@ export type CmsBlockContentProps = {
 export const CMS_BLOCK_DELAY_MS = 2000;
 
 export function CmsBlockContent({ blockId, renderContent }: CmsBlockContentProps) {
+  const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const [delayPassed, setDelayPassed] = useState(false);
-  const { data, loading, error } = useQuery(GET_CMS_BLOCK, {
+  const { data, loading, error, refetch } = useQuery(GET_CMS_BLOCK, {
     variables: { id: blockId },
+    notifyOnNetworkStatusChange: true,
   });
+  // A failed retry shows in `error`; nothing more to do with the rejection.
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+  useAskAgainOnFocus(error !== undefined, retry);
 
   useEffect(() => {
     const timer = setTimeout(() => setDelayPassed(true), CMS_BLOCK_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
+  if (error) {
+    return <LoadError message={errorText(error, t)} onRetry={retry} testID="cms-block-error" />;
+  }
   const items = data?.cmsBlocks?.items;
-  if (error || !items) {
+  if (!items) {
     return null;
   }
   if (!delayPassed || loading) {

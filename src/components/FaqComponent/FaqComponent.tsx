@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../app/LanguageProvider';
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
 import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
 import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
-import { LiveRegion } from '../LiveMessage';
+import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 import { useFaq } from './useFaq';
 import { decorative } from '../decorative';
@@ -23,7 +24,8 @@ export function toggleQuestion(open: number | null, pressed: number): number | n
 export function FaqComponent() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const { data, loading, error } = useFaq(faqIdForLanguage(language));
+  const { data, loading, error, retry } = useFaq(faqIdForLanguage(language));
+  useAskAgainOnFocus(error !== undefined, retry);
   const [openId, setOpenId] = useState<number | null>(null);
   const handleToggle = (itemId: number) => setOpenId((current) => toggleQuestion(current, itemId));
 
@@ -35,12 +37,7 @@ export function FaqComponent() {
     );
   }
   if (error) {
-    const failure = 'Error: ' + errorText(error, t);
-    return (
-      <LiveRegion message={failure} politeness="assertive">
-        <Text style={styles.error}>{failure}</Text>
-      </LiveRegion>
-    );
+    return <LoadError message={'Error: ' + errorText(error, t)} onRetry={retry} />;
   }
 
   const questions = (data?.faq?.questions ?? []).filter(
@@ -84,7 +81,6 @@ export function FaqComponent() {
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200 },
-  error: { fontFamily: THEME.fontFamily.volte, fontSize: THEME.fontSizes.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

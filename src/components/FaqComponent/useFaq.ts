@@ -1,10 +1,16 @@
 import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { GET_FAQ } from '../../graphql/faq';
 
 export function useFaq(id: number) {
-  const { data, loading, error } = useQuery(GET_FAQ, {
+  const { data, loading, error, refetch } = useQuery(GET_FAQ, {
     variables: { id },
+    notifyOnNetworkStatusChange: true,
   });
-  return { data, loading, error };
+  // A failed retry shows in `error`; nothing more to do with the rejection.
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+  return { data, loading, error, retry };
 }

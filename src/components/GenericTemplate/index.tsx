@@ -7,16 +7,12 @@ import {
   type StatusBarStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { SPACING } from '../../config/spacing';
-import { THEME } from '../../config/theme';
-import { LiveRegion } from '../LiveMessage';
-import { Button } from '../Button';
+import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 import { SurfaceProvider } from '../surface';
 
@@ -59,14 +55,12 @@ export function GenericTemplate({
 
   const content =
     typeof errorMessage === 'string' && errorMessage !== '' ? (
-      <View style={styles.errorBox}>
-        <LiveRegion message={errorMessage} politeness="assertive">
-          <Text style={styles.errorText}>{errorMessage}</Text>
-        </LiveRegion>
-        {onRetry && retryTitle ? (
-          <Button title={retryTitle} onPress={onRetry} style={styles.retry} testID="error-retry" />
-        ) : null}
-      </View>
+      <LoadError
+        message={errorMessage}
+        onRetry={onRetry}
+        retryTitle={retryTitle}
+        style={styles.errorBox}
+      />
     ) : (
       children
     );
@@ -122,19 +116,7 @@ export function GenericTemplate({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  errorBox: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: SPACING.large,
-  },
-  retry: { marginTop: SPACING.large, alignSelf: 'stretch' },
-  errorText: {
-    fontFamily: THEME.fontFamily.volte,
-    fontSize: THEME.fontSizes.md,
-    color: THEME.colors.neutralText,
-    textAlign: 'center',
-  },
+  errorBox: { flex: 1 },
 });
 
 export default GenericTemplate;

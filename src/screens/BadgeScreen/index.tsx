@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { THEME } from '../../config/theme';
+import { errorText } from '../../graphql/errorKind';
 import { useCustomer, type CustomerBadge } from '../../operations/useCustomer';
 import { BadgeBlock } from './BadgeBlock';
 import { BadgeHeader } from './BadgeHeader';
@@ -23,6 +25,9 @@ export default function BadgeScreen() {
   useEffect(() => {
     void getCustomer();
   }, [getCustomer]);
+  // After a failure getCustomer asks the backend again.
+  const askAgain = () => void getCustomer();
+  useAskAgainOnFocus(error !== undefined, askAgain);
 
   // The schema lets a list hold null entries; there is nothing to draw for them.
   const badges = (data?.customer?.pellune ?? []).filter(
@@ -38,9 +43,12 @@ export default function BadgeScreen() {
   return (
     <View style={styles.screen} testID="badges-screen">
       <BadgeHeader />
-      {/* Loading or failed: the header alone, but still with this screen's status bar. */}
+      {/* Loading: the header alone, but still with this screen's status bar. */}
       <GenericTemplate
         scrollable={ready}
+        errorMessage={error ? errorText(error, t) : null}
+        onRetry={askAgain}
+        retryTitle={t('forms.errors.tryAgain')}
         barStyle={statusBarStyle}
         backgroundColor={statusBarBackgroundColor}
         style={styles.page}

@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { THEME } from '../../config/theme';
@@ -30,15 +30,8 @@ export default function DiscountHistory() {
     void getCustomer();
   }, [getCustomer]);
 
-  // A later visit after a failure asks the backend again (once per visit, not per failure).
   const { error: historyError, retry } = history;
-  const focused = useIsFocused();
-  const askAgainIfFailed = useEffectEvent(() => {
-    if (historyError) retry();
-  });
-  useEffect(() => {
-    if (focused) askAgainIfFailed();
-  }, [focused]);
+  useAskAgainOnFocus(historyError !== undefined, retry);
 
   const points = history.data?.paystoneTransactions;
   const { current, past } = layOutHistory(points?.transactions, currentYear);

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { CmsContent } from '../../components/CmsContent';
@@ -27,7 +28,8 @@ export default function OfferDetails() {
     'dark-content',
     'transparent',
   );
-  const { offer, loading, error } = useOffer(route.params?.id);
+  const { offer, loading, error, retry } = useOffer(route.params?.id);
+  useAskAgainOnFocus(error !== undefined, retry);
   const sheet = useRef<OfferSheetHandle>(null);
 
   return (
@@ -35,6 +37,8 @@ export default function OfferDetails() {
       scrollable
       loading={loading}
       errorMessage={error ? 'Error: ' + errorText(error, t) : null}
+      onRetry={retry}
+      retryTitle={t('forms.errors.tryAgain')}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { OfferPicture, OfferText } from '../../components/Offer';
@@ -22,7 +23,8 @@ export default function Offers() {
     'dark-content',
     'transparent',
   );
-  const { offers, loading, error } = useOffers();
+  const { offers, loading, error, retry } = useOffers();
+  useAskAgainOnFocus(error !== undefined, retry);
 
   const handleOfferSelect = (id: number) =>
     navigation.navigate(Routes.NAVIGATION_TO_OFFER_DETAIL_SCREEN, { id });
@@ -32,6 +34,8 @@ export default function Offers() {
       scrollable
       loading={loading}
       errorMessage={error ? 'Error: ' + errorText(error, t) : null}
+      onRetry={retry}
+      retryTitle={t('forms.errors.tryAgain')}
       barStyle={statusBarStyle}
       backgroundColor={statusBarBackgroundColor}
       style={styles.page}

@@ -247,19 +247,23 @@ describe('ProfileScreen sign-out', () => {
 });
 
 describe('ProfileScreen failing record', () => {
-  it('shows only the error text and the "logout" button, which signs out', async () => {
+  it('shows the error with Try again above the menu, which stays reachable', async () => {
     const handleLogout = jest.fn(async () => {});
-    await renderScreen(ProfileScreen, {
+    const { calls } = await renderScreen(ProfileScreen, {
       name: Routes.NAVIGATION_TO_PROFILE_SCREEN,
-      auth: { handleLogout, isProfileComplete: false },
+      auth: { handleLogout, isProfileComplete: true },
+      targets: [Routes.NAVIGATION_TO_VIRTUAL_CARD_SCREEN],
       respond: () => ({ errors: [{ message: "The current customer isn't authorized." }] }),
     });
     expect(await screen.findByText("The current customer isn't authorized.")).toBeOnTheScreen();
-    expect(screen.queryByText('My card')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('complete-profile-light')).not.toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('logout'));
+    expect(screen.queryByText('logout')).not.toBeOnTheScreen();
+    const asked = calls.length;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(calls.length).toBe(asked + 1));
+    await fireEvent.press(await screen.findByText('Sign out'));
     expect(handleLogout).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('My card'));
+    expect(await screen.findByText('landed:virtualCardScreen')).toBeOnTheScreen();
   });
   it.each([
     ['en', 'A server error occurred. Please try again later.'],

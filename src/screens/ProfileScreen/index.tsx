@@ -7,10 +7,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { useLanguage } from '../../app/LanguageProvider';
+import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, CompleteProfile, GenericTemplate } from '../../components';
 import { itemForLanguage, type LanguageItem } from '../../components/LanguageSelector';
-import { LiveRegion } from '../../components/LiveMessage';
+import { LoadError } from '../../components/LoadError';
 import { color, THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
 import { Routes } from '../../navigation/routes';
@@ -87,6 +88,9 @@ export default function ProfileScreen() {
   useEffect(() => {
     void getCustomer();
   }, [getCustomer]);
+  // After a failure getCustomer asks the backend again.
+  const askAgain = () => void getCustomer();
+  useAskAgainOnFocus(error !== undefined, askAgain);
 
   const logoutAction = async () => {
     setSigningOut(true);
@@ -98,17 +102,6 @@ export default function ProfileScreen() {
     }
   };
 
-  if (error?.message) {
-    return (
-      <View style={styles.errorPage} testID="profile-error">
-        <LiveRegion message={errorText(error, t)} politeness="assertive">
-          <Text style={styles.errorText}>{errorText(error, t)}</Text>
-        </LiveRegion>
-        <Button title="logout" onPress={() => void handleLogout?.()} />
-      </View>
-    );
-  }
-
   return (
     <GenericTemplate
       scrollable
@@ -118,6 +111,10 @@ export default function ProfileScreen() {
       style={styles.page}
       testID="profile-screen"
     >
+      {/* Nothing below needs the record: a failed load says so and leaves the menu reachable. */}
+      {error?.message ? (
+        <LoadError message={errorText(error, t)} onRetry={askAgain} testID="profile-error" />
+      ) : null}
       {isProfileComplete === false ? <CompleteProfile variant="profile" /> : null}
       <View style={styles.menu}>
         {PROFILE_MENU.map((entry) => (
@@ -170,14 +167,6 @@ const styles = StyleSheet.create({
   // The picker's box hugs its select, so the row centres it rather than stretching it.
   pickerBox: { alignSelf: 'center' },
   signOut: { alignItems: 'center', marginTop: 32 },
-  errorPage: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: THEME.colors.green[100],
-  },
-  errorText: { textAlign: 'center', fontSize: THEME.fontSizes.md, color: THEME.colors.black },
 });
 
 export { ProfileScreen };
