@@ -18,6 +18,7 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.ttf',
   '.otf',
+  '.ico',
 ]);
 
 const brotli = promisify(zlib.brotliCompress);

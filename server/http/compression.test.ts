@@ -44,6 +44,7 @@ describe('isCompressible', () => {
     ['image/svg+xml', true],
     ['font/ttf', true],
     ['font/otf', true],
+    ['image/x-icon', true],
     ['text/plain; charset=utf-8', true],
     ['image/png', false],
     ['image/jpeg', false],

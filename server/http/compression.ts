@@ -56,6 +56,8 @@ const COMPRESSIBLE = [
   /^application\/(?:javascript|json|manifest\+json|xml)\b/,
   /^image\/svg\+xml\b/,
   /^font\/(?:ttf|otf)\b/,
+  // Icons are bitmaps without compression of their own: the favicon shrinks to a fifth.
+  /^image\/(?:x-icon|vnd\.microsoft\.icon)\b/,
 ];
 
 /** Whether answers of this content type shrink under br/gzip (pictures and woff2 are packed already). */
