@@ -44,6 +44,7 @@ const files: Record<string, Buffer> = {
   [FONT]: Buffer.from('glyf'.repeat(500)),
   [PICTURE]: Buffer.from([0x89, 0x50, 0x4e, 0x47, ...Array.from({ length: 300 }, (_, i) => i % 7)]),
   '/app.js': Buffer.from('export const unhashed = true;\n'.repeat(100)),
+  '/favicon.ico': Buffer.from([0, 0, 1, 0, ...Array.from({ length: 300 }, () => 0)]),
 };
 
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -114,6 +115,7 @@ describe('web app files', () => {
     ['/index.html', 'no-cache'],
     ['/corvelapp/offerDetailsScreen/101', 'no-cache'],
     ['/app.js', 'no-cache'],
+    ['/favicon.ico', 'public, max-age=86400'],
   ])('%s is cached as "%s", with an ETag', async (urlPath, cacheControl) => {
     const res = await get(urlPath);
     expect(res.headers['cache-control']).toBe(cacheControl);

@@ -36,6 +36,14 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
+// The browser asks for the page's icon again at each in-app navigation; a day's lifetime spares
+// a revalidation per screen change (the icon has no content hash to be immutable by).
+export const ICON_LIFETIME = 'public, max-age=86400';
+
+function cacheControlFor(pathname: string): string {
+  if (isContentHashed(pathname)) return IMMUTABLE;
+  return pathname === '/favicon.ico' ? ICON_LIFETIME : REVALIDATE;
+}
 
 /**
  * Files whose name carries the hash of their content, so a new version always has a new
@@ -242,7 +250,7 @@ export async function webApp(webRoot: string, req: Incoming): Promise<Outgoing> 
   const { pathname } = req.url;
   const file = safeJoin(webRoot, pathname);
   if (!file) return requestError(400, 'Invalid path.');
-  const found = await fileResponse(file, req, isContentHashed(pathname) ? IMMUTABLE : REVALIDATE);
+  const found = await fileResponse(file, req, cacheControlFor(pathname));
   if (found) return found;
   // App paths (deep links such as /corvelapp/offersScreen) are routes of the single-page app.
   if (path.extname(pathname) === '' || pathname.startsWith('/corvelapp/')) {
