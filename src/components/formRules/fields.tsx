@@ -22,12 +22,8 @@ import { type PasswordRules } from './index';
 import { decorative } from '../decorative';
 import { surfaceText, useSurface } from '../surface';
 
-/** The page a field stands on: labels are dark on light pages, white on the dark ones. */
-export type FieldSurface = 'light' | 'dark';
-
 type FieldFrameProps = {
   label: string;
-  surface?: FieldSurface;
   required?: boolean;
   invalid?: boolean;
   error?: string;
@@ -35,18 +31,9 @@ type FieldFrameProps = {
   children: ReactNode;
 };
 
-function FieldFrame({
-  label,
-  surface: givenSurface,
-  required,
-  invalid,
-  error,
-  labelStyle,
-  children,
-}: FieldFrameProps) {
-  // A field's own surface wins; else the page's.
-  const pageSurface = useSurface();
-  const surface = givenSurface ?? pageSurface;
+function FieldFrame({ label, required, invalid, error, labelStyle, children }: FieldFrameProps) {
+  // Labels are dark on light pages, white on the dark ones.
+  const surface = useSurface();
   const errorColor = { color: surfaceText(surface).error };
   const shownError = invalid && error ? error : null;
   return (
@@ -70,7 +57,6 @@ function FieldFrame({
 
 type TextFieldProps = TextInputProps & {
   label: string;
-  surface?: FieldSurface;
   required?: boolean;
   invalid?: boolean;
   error?: string;
@@ -81,7 +67,6 @@ type TextFieldProps = TextInputProps & {
 
 export function TextField({
   label,
-  surface,
   required,
   invalid,
   error,
@@ -104,7 +89,6 @@ export function TextField({
   return (
     <FieldFrame
       label={label}
-      surface={surface}
       required={required}
       invalid={invalid}
       error={error}
@@ -169,7 +153,6 @@ export function EyeToggle({ masked, onPress, testID }: EyeProps) {
 
 type DateFieldProps = {
   label: string;
-  surface?: FieldSurface;
   value: string;
   placeholder: string;
   onPress: () => void;
@@ -182,7 +165,6 @@ type DateFieldProps = {
 // Read-only: only the picker changes the date.
 export function DateField({
   label,
-  surface,
   value,
   placeholder,
   onPress,
@@ -192,14 +174,7 @@ export function DateField({
   ref,
 }: DateFieldProps) {
   return (
-    <FieldFrame
-      label={label}
-      surface={surface}
-      required
-      invalid={invalid}
-      error={error}
-      labelStyle={labelStyle}
-    >
+    <FieldFrame label={label} required invalid={invalid} error={error} labelStyle={labelStyle}>
       <Pressable
         ref={ref}
         accessibilityRole="button"

@@ -70,7 +70,6 @@ export default function DateOfBirthInput() {
           {t('greetings.completeProfile')}
         </Text>
         <DateField
-          surface="dark"
           label={t('forms.birthdayDate')}
           value={birthDateText(birthday)}
           placeholder={birthDatePlaceholder(language)}

@@ -54,7 +54,6 @@ export default function FirstScreen() {
           {t('forms.createAccount.title')}
         </Text>
         <TextField
-          surface="dark"
           label={t('forms.firstName')}
           accessibilityLabel={t('forms.firstName')}
           required
@@ -67,7 +66,6 @@ export default function FirstScreen() {
           onChangeText={setFirstName}
         />
         <TextField
-          surface="dark"
           ref={lastNameRef}
           label={t('forms.lastName')}
           accessibilityLabel={t('forms.lastName')}
@@ -82,7 +80,6 @@ export default function FirstScreen() {
           onChangeText={setLastName}
         />
         <DateField
-          surface="dark"
           ref={dateRef}
           label={t('forms.birthdayDate')}
           value={birthDateText(birthday)}

@@ -94,7 +94,6 @@ export default function ForgotPasswordScreen() {
               {t('greetings.forgotPassword')}
             </Text>
             <TextField
-              surface="dark"
               label={t('forms.email')}
               required
               placeholder={t('forms.common.emailPlaceholder')}

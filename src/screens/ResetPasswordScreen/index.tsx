@@ -94,7 +94,6 @@ export default function ResetPasswordScreen() {
           {t('forms.createNewPassword.title')}
         </Text>
         <TextField
-          surface="dark"
           label={t('forms.createNewPassword.newPassword')}
           placeholder={t('forms.common.passwordPlaceholder')}
           secureTextEntry={maskPassword}
@@ -115,7 +114,6 @@ export default function ResetPasswordScreen() {
         />
         <PasswordHints rules={rules} />
         <TextField
-          surface="dark"
           ref={confirmationRef}
           label={t('forms.createNewPassword.confirmNewPassword')}
           placeholder={t('forms.common.passwordPlaceholder')}

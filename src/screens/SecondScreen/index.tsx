@@ -131,7 +131,6 @@ export default function SecondScreen() {
           {t('forms.createAccount.title')}
         </Text>
         <TextField
-          surface="dark"
           label={t('forms.createAccount.email')}
           accessibilityLabel={t('forms.email')}
           required
@@ -147,7 +146,6 @@ export default function SecondScreen() {
           error={t('forms.errors.email')}
         />
         <TextField
-          surface="dark"
           ref={passwordRef}
           label={t('forms.password')}
           accessibilityLabel={t('forms.password')}
@@ -182,7 +180,6 @@ export default function SecondScreen() {
         />
         {cardAnswer === 'true' ? (
           <TextField
-            surface="dark"
             label={t('forms.createAccount.datacandyCardNumber')}
             accessibilityLabel={t('forms.createAccount.datacandyCardNumber')}
             required

@@ -57,7 +57,6 @@ export default function SignIn() {
           {t('greetings.hello')}
         </Text>
         <TextField
-          surface="dark"
           label={t('forms.email')}
           required
           placeholder={t('forms.common.emailPlaceholder')}
@@ -75,7 +74,6 @@ export default function SignIn() {
           testID="signin-email"
         />
         <TextField
-          surface="dark"
           ref={passwordRef}
           label={t('forms.password')}
           required
