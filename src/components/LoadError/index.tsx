@@ -5,6 +5,7 @@ import { SPACING } from '../../config/spacing';
 import { THEME } from '../../config/theme';
 import { Button } from '../Button';
 import { LiveRegion } from '../LiveMessage';
+import { useSurface } from '../surface';
 
 export type LoadErrorProps = {
   message: string;
@@ -19,10 +20,12 @@ export type LoadErrorProps = {
 // What a failed load shows wherever it happens: the error and a way to ask again.
 export function LoadError({ message, onRetry, retryTitle, style, testID }: LoadErrorProps) {
   const { t } = useTranslation();
+  // The light grey reaches 4.5:1 on dark pages only.
+  const onDark = useSurface() === 'dark';
   return (
     <View style={[styles.box, style]} testID={testID}>
       <LiveRegion message={message} politeness="assertive">
-        <Text style={styles.text}>{message}</Text>
+        <Text style={[styles.text, onDark && styles.textOnDark]}>{message}</Text>
       </LiveRegion>
       {onRetry ? (
         <Button
@@ -42,9 +45,10 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.neutralText,
+    color: THEME.colors.mutedText,
     textAlign: 'center',
   },
+  textOnDark: { color: THEME.colors.neutralText },
 });
 
 export default LoadError;

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: THEME.fontFamily.volte,
     fontSize: THEME.fontSizes.md,
-    color: THEME.colors.neutralText,
+    color: THEME.colors.mutedText,
   },
   footer: {
     marginTop: 24,
