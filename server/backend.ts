@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { trustedProxyList } from './accounts/keys';
 import { createServices, type Mailer } from './context';
 import { type DB, openDatabase } from './db';
 import { createHandler } from './http/handler';
@@ -27,6 +28,16 @@ export type BackendOptions = {
    */
   signUpLimit?: number;
   /**
+   * Password-reset requests one client may make within a quarter of an hour, whichever
+   * addresses they name: by default 20 in production, 1000 in development.
+   */
+  resetClientLimit?: number;
+  /**
+   * Addresses of the reverse proxies in front of the server. A request from one of them counts
+   * against the client its `X-Forwarded-For` names; any other request's header is ignored.
+   */
+  trustedProxies?: string[];
+  /**
    * Delivers e-mails in production. Development mode keeps them in the outbox instead; in
    * production without a mailer they are dropped (the outbox would hold reset links in clear).
    */
@@ -47,6 +58,8 @@ export const DEFAULT_DEMO_PASSWORD = 'Corvel#2026';
 export const DEFAULT_PLACES_KEY = 'corvel-local-places-key';
 export const DEFAULT_SIGN_UP_LIMIT = 30;
 export const DEVELOPMENT_SIGN_UP_LIMIT = 1000;
+export const DEFAULT_RESET_CLIENT_LIMIT = 20;
+export const DEVELOPMENT_RESET_CLIENT_LIMIT = 1000;
 
 /** The public address as links use it, ending with "/"; production cannot do without one. */
 export function checkPublicUrl(value: string | undefined, devMode: boolean): string | undefined {
@@ -75,6 +88,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const devMode = options.devMode ?? true;
   const log = options.log ?? ((message: string) => console.error(message));
   const publicUrl = checkPublicUrl(options.publicUrl, devMode);
+  const trustedProxies = trustedProxyList(options.trustedProxies ?? []);
   const db = openDatabase(options.dbPath ?? '.data/backend.sqlite');
   seedIfEmpty(db, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, now());
   const services = createServices(
@@ -86,6 +100,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       placesKey: options.placesKey ?? DEFAULT_PLACES_KEY,
       signUpLimit:
         options.signUpLimit ?? (devMode ? DEVELOPMENT_SIGN_UP_LIMIT : DEFAULT_SIGN_UP_LIMIT),
+      resetClientLimit:
+        options.resetClientLimit ??
+        (devMode ? DEVELOPMENT_RESET_CLIENT_LIMIT : DEFAULT_RESET_CLIENT_LIMIT),
+      trustedProxies,
     },
     devMode
       ? undefined

@@ -1,11 +1,12 @@
 import {
+  resetClientLimit,
   resetRequestLimit,
   type SignInThrottle,
   signInThrottle,
-  type SlidingWindowCounter,
   signUpLimit,
 } from './accounts/credentials';
 import { type AccountsData, createAccountsData, type OutboxMessage } from './accounts/data';
+import type { StoredWindowCounter } from './accounts/storedCounter';
 import { type AddressesData, createAddressesData } from './addresses/data';
 import { type ContentData, createContentData } from './content/data';
 import { createCustomersData, type CustomersData } from './customers/data';
@@ -20,6 +21,10 @@ export type Settings = {
   placesKey: string;
   /** Sign-ups one client may make within ten minutes. */
   signUpLimit: number;
+  /** Password-reset requests one client may make within a quarter of an hour. */
+  resetClientLimit: number;
+  /** Proxies whose X-Forwarded-For names the client (canonical addresses). */
+  trustedProxies: string[];
 };
 
 /** Hands an e-mail over for delivery. */
@@ -29,10 +34,12 @@ export type Mailer = (message: OutboxMessage) => void;
 export type Services = {
   settings: Settings;
   throttle: SignInThrottle;
-  /** Reset e-mails per address. */
-  resetRequests: SlidingWindowCounter;
+  /** Reset e-mails per mailbox. */
+  resetRequests: StoredWindowCounter;
+  /** Reset requests per client. */
+  resetClients: StoredWindowCounter;
   /** Sign-ups per client. */
-  signUps: SlidingWindowCounter;
+  signUps: StoredWindowCounter;
   sendMail: Mailer;
   accounts: AccountsData;
   customers: CustomersData;
@@ -50,7 +57,7 @@ export type RequestContext = {
   token: string | null;
   /** Public address of this server, ending with "/". */
   baseUrl: string;
-  /** Who sent the request (the peer's address), for per-client limits. */
+  /** Who sent the request (its network, see clientKey), for per-client limits. */
   client: string;
   services: Services;
 };
@@ -61,8 +68,9 @@ export function createServices(db: DB, settings: Settings, mailer?: Mailer): Ser
   return {
     settings,
     throttle: signInThrottle(settings.now),
-    resetRequests: resetRequestLimit(settings.now),
-    signUps: signUpLimit(settings.signUpLimit, settings.now),
+    resetRequests: resetRequestLimit(db, settings.now),
+    resetClients: resetClientLimit(db, settings.resetClientLimit, settings.now),
+    signUps: signUpLimit(db, settings.signUpLimit, settings.now),
     sendMail: mailer ?? accounts.queueMail,
     accounts,
     customers: createCustomersData(db),

@@ -184,6 +184,15 @@ const MIGRATIONS: string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  `
+  CREATE TABLE rate_events (
+    bucket TEXT NOT NULL,
+    key TEXT NOT NULL,
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX rate_events_key ON rate_events(bucket, key, at);
+  CREATE INDEX rate_events_age ON rate_events(bucket, at);
+  `,
 ];
 
 /** Opens (and creates when missing) the database and brings its tables up to date. */

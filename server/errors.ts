@@ -39,5 +39,6 @@ export const inputError = (id: MessageId, params?: MessageParams) =>
 
 export const emailTaken = () => inputError('emailTaken');
 
-export const tooManyRequests = (id: 'resetThrottled' | 'signUpThrottled') =>
-  new StoreError(id, 'graphql-too-many-requests');
+export const tooManyRequests = (
+  id: 'resetThrottled' | 'resetClientThrottled' | 'signUpThrottled',
+) => new StoreError(id, 'graphql-too-many-requests');

@@ -3,7 +3,9 @@ import {
   createBackend,
   DEFAULT_DEMO_PASSWORD,
   DEFAULT_PLACES_KEY,
+  DEFAULT_RESET_CLIENT_LIMIT,
   DEFAULT_SIGN_UP_LIMIT,
+  DEVELOPMENT_RESET_CLIENT_LIMIT,
   DEVELOPMENT_SIGN_UP_LIMIT,
 } from './backend';
 import { DEMO_MEMBERS, demoPasswordWorks } from './seed';
@@ -42,6 +44,12 @@ try {
       process.env.SIGNUP_LIMIT,
       devMode ? DEVELOPMENT_SIGN_UP_LIMIT : DEFAULT_SIGN_UP_LIMIT,
     ),
+    resetClientLimit: numberSetting(
+      'RESET_CLIENT_LIMIT',
+      process.env.RESET_CLIENT_LIMIT,
+      devMode ? DEVELOPMENT_RESET_CLIENT_LIMIT : DEFAULT_RESET_CLIENT_LIMIT,
+    ),
+    trustedProxies: (process.env.TRUSTED_PROXIES ?? '').split(','),
     publicUrl: process.env.PUBLIC_URL || undefined,
     corsOrigins: (process.env.CORS_ORIGINS ?? '')
       .split(',')

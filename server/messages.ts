@@ -89,6 +89,18 @@ export const MESSAGES = {
     en: 'Too many accounts were created from this device. Please wait and try again later.',
     fr: 'Trop de comptes ont été créés depuis cet appareil. Veuillez patienter et réessayer plus tard.',
   },
+  resetClientThrottled: {
+    en: 'Too many password reset requests were sent from this device. Please wait and try again later.',
+    fr: 'Trop de demandes de réinitialisation du mot de passe ont été envoyées depuis cet appareil. Veuillez patienter et réessayer plus tard.',
+  },
+  passwordChecksPaused: {
+    en: 'Too many wrong passwords were tried for this account. Please wait a minute and try again.',
+    fr: 'Trop de mots de passe erronés ont été essayés pour ce compte. Veuillez patienter une minute et réessayer.',
+  },
+  onePasswordCheck: {
+    en: 'An operation may check a password only once.',
+    fr: 'Une opération ne peut vérifier un mot de passe qu’une seule fois.',
+  },
   queryTooDeep: {
     en: 'The query is too deep: {depth} levels where at most {max} are allowed.',
     fr: 'La requête est trop profonde : {depth} niveaux alors que {max} au plus sont permis.',

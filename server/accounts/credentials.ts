@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
+import type { DB } from '../db';
 import { inputError, type StoreError } from '../errors';
+import { StoredWindowCounter } from './storedCounter';
 
 const scrypt = promisify(crypto.scrypt) as (
   password: crypto.BinaryLike,
@@ -199,12 +201,16 @@ export const signInThrottle = (now: () => number) =>
 const RESET_REQUEST_LIMIT = 3;
 const RESET_REQUEST_WINDOW_MS = 15 * 60_000;
 
-/** Three reset e-mails per address within a quarter of an hour. */
-export const resetRequestLimit = (now: () => number) =>
-  new SlidingWindowCounter(RESET_REQUEST_LIMIT, RESET_REQUEST_WINDOW_MS, now);
+/** Three reset e-mails per mailbox within a quarter of an hour. */
+export const resetRequestLimit = (db: DB, now: () => number) =>
+  new StoredWindowCounter(db, 'reset-mailbox', RESET_REQUEST_LIMIT, RESET_REQUEST_WINDOW_MS, now);
+
+/** Reset requests per client within a quarter of an hour, whichever addresses they name. */
+export const resetClientLimit = (db: DB, limit: number, now: () => number) =>
+  new StoredWindowCounter(db, 'reset-client', limit, RESET_REQUEST_WINDOW_MS, now);
 
 export const SIGN_UP_WINDOW_MS = 10 * 60_000;
 
 /** Sign-ups per client within ten minutes. */
-export const signUpLimit = (limit: number, now: () => number) =>
-  new SlidingWindowCounter(limit, SIGN_UP_WINDOW_MS, now);
+export const signUpLimit = (db: DB, limit: number, now: () => number) =>
+  new StoredWindowCounter(db, 'sign-up', limit, SIGN_UP_WINDOW_MS, now);

@@ -34,6 +34,9 @@ export function createAccountsData(db: DB) {
   const setResetToken = db.prepare<[string, number, number]>(
     'UPDATE customers SET reset_token_hash = ?, reset_token_created_at = ? WHERE id = ?',
   );
+  const clearResetToken = db.prepare<[number]>(
+    'UPDATE customers SET reset_token_hash = NULL, reset_token_created_at = NULL WHERE id = ?',
+  );
   const spendResetToken = db.prepare<[string, string, number, string]>(
     `UPDATE customers SET password_hash = ?, reset_token_hash = NULL, reset_token_created_at = NULL,
        updated_at = ? WHERE id = ? AND reset_token_hash = ?`,
@@ -72,6 +75,10 @@ export function createAccountsData(db: DB) {
     },
     setResetToken(customerId: number, digest: string, issuedAt: number): void {
       setResetToken.run(digest, issuedAt, customerId);
+    },
+    /** Voids the pending reset link, if any. */
+    clearResetToken(customerId: number): void {
+      clearResetToken.run(customerId);
     },
     /** Sets the new password only while the reset token is still the given one; true if it was. */
     spendResetToken(customerId: number, digest: string, hash: string, updatedAt: string): boolean {

@@ -12,6 +12,7 @@ import {
   tokenDigest,
   verifyPassword,
 } from './credentials';
+import { mailboxKey } from './keys';
 import { currentCustomer, issueToken, requireCurrentPassword } from './session';
 
 function newCardNumber(ctx: RequestContext): string {
@@ -122,7 +123,7 @@ export const accountResolvers = {
     changeCustomerPassword: async (_root, { currentPassword, newPassword }, ctx) => {
       const { accounts, customers, settings } = ctx.services;
       const customer = currentCustomer(ctx);
-      await requireCurrentPassword(customer, currentPassword);
+      await requireCurrentPassword(ctx, customer, currentPassword);
       const policy = passwordPolicyError(newPassword);
       if (policy) throw policy;
       const hash = await hashPassword(newPassword);
@@ -130,15 +131,19 @@ export const accountResolvers = {
         accounts.setPassword(customer.id, hash, storeTime(settings.now()));
         // Sessions opened with the old password end; the one that made the change goes on.
         accounts.revokeOtherTokens(customer.id, tokenDigest(ctx.token ?? ''), settings.now());
+        // A link mailed earlier would undo the change.
+        accounts.clearResetToken(customer.id);
       });
       return customers.findById(customer.id)!;
     },
 
     forgotPassword: (_root, { email, origin }, ctx) => {
-      const { accounts, customers, resetRequests, settings } = ctx.services;
+      const { accounts, customers, resetClients, resetRequests, settings } = ctx.services;
       const address = normaliseEmail(email);
       // Counted for unknown addresses too, so that the answers still tell nothing apart.
-      if (!resetRequests.take(address)) throw tooManyRequests('resetThrottled');
+      if (!resetClients.take(ctx.client)) throw tooManyRequests('resetClientThrottled');
+      // Tagged variants of one address deliver to one mailbox.
+      if (!resetRequests.take(mailboxKey(address))) throw tooManyRequests('resetThrottled');
       const customer = customers.findByEmail(address);
       if (customer) {
         const token = newToken();

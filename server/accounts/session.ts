@@ -13,14 +13,30 @@ export function currentCustomer(ctx: RequestContext): CustomerRow {
   return customer;
 }
 
-// E-mail and password changes both need the member's current password.
+/**
+ * E-mail and password changes both need the member's current password. Its checks count in the
+ * sign-in throttle of the account's e-mail: a stolen session gives no more guesses than the
+ * sign-in form, and once that is locked the right password is refused too.
+ */
 export async function requireCurrentPassword(
+  ctx: RequestContext,
   customer: CustomerRow,
   password: string,
 ): Promise<void> {
-  if (!(await verifyPassword(password, customer.password_hash))) {
-    throw new StoreError('wrongPassword', 'graphql-authentication');
+  const { customers, throttle } = ctx.services;
+  const key = customer.email;
+  if (!(await throttle.begin(key))) {
+    throw new StoreError('passwordChecksPaused', 'graphql-authentication');
   }
+  let ok = false;
+  try {
+    ok = await verifyPassword(password, customer.password_hash);
+    // A password changed while the check ran makes the old one void.
+    ok &&= customers.findById(customer.id)?.password_hash === customer.password_hash;
+  } finally {
+    throttle.end(key, ok);
+  }
+  if (!ok) throw new StoreError('wrongPassword', 'graphql-authentication');
 }
 
 export function issueToken(ctx: RequestContext, customerId: number): string {

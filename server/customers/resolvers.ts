@@ -92,15 +92,19 @@ export const customerResolvers = {
     },
 
     updateCustomerEmail: async (_root, { email, password }, ctx) => {
-      const { customers, settings } = ctx.services;
+      const { accounts, customers, settings } = ctx.services;
       const customer = currentCustomer(ctx);
       const next = normaliseEmail(email);
-      await requireCurrentPassword(customer, password);
+      await requireCurrentPassword(ctx, customer, password);
       if (next.toLowerCase() !== customer.email.toLowerCase()) {
         const other = customers.findByEmail(next);
         if (other && other.id !== customer.id) throw emailTaken();
       }
-      customers.setEmail(customer.id, next, storeTime(settings.now()));
+      ctx.services.transaction(() => {
+        customers.setEmail(customer.id, next, storeTime(settings.now()));
+        // A link mailed to the old address must not reset the account any more.
+        if (next !== customer.email) accounts.clearResetToken(customer.id);
+      });
       return { customer: customers.findById(customer.id)! };
     },
 

@@ -11,6 +11,8 @@ import {
   validate,
   visit,
 } from 'graphql';
+import { clientKey } from '../accounts/keys';
+import { passwordCheckLimit } from '../accounts/passwordChecks';
 import type { RequestContext, Services } from '../context';
 import { StoreError } from '../errors';
 import { type MessageId, type MessageParams, storeMessage } from '../messages';
@@ -24,7 +26,7 @@ const LIMITS = { depth: 12, rootFields: 20, aliases: 30 };
 const MAX_NESTING = 64;
 const MAX_TOKENS = 50000;
 const MAX_ANSWER_MB = 4;
-const developmentRules = [...specifiedRules, queryLimits(LIMITS)];
+const developmentRules = [...specifiedRules, queryLimits(LIMITS), passwordCheckLimit];
 const productionRules = [...developmentRules, noIntrospection];
 
 type GraphqlEndpointOptions = {
@@ -161,7 +163,11 @@ export function createGraphqlEndpoint({
           store,
           token: match ? match[1] : null,
           baseUrl: baseUrlOf(req),
-          client: req.client ?? 'in-process',
+          client: clientKey(
+            req.client,
+            req.headers['x-forwarded-for'],
+            services.settings.trustedProxies,
+          ),
           services,
         };
         result = await execute({
