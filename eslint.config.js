@@ -85,6 +85,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module reaches itself back through its imports: a circle would tie the layers together
+    // (the sheet seam receives its registry from the shell for that reason).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // jest.mock factories must require() lazily, and screens are imported by their default export.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: {
