@@ -1,14 +1,33 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// Types generated from server/schema.graphql: typed documents for the app, resolver signatures for
+import { addressMappers } from './server/addresses/mappers';
+import { contentMappers } from './server/content/mappers';
+import { customerMappers } from './server/customers/mappers';
+import type { RowMappers } from './server/graphql/mappers';
+import { loyaltyMappers } from './server/loyalty/mappers';
+
+// Types generated from the backend's schema (the root types in server/graphql and one file per
+// domain, server/<domain>/schema.graphql): typed documents for the app, resolver signatures for
 // the local backend. `npm run codegen` writes them; `npm test` fails when they are stale.
+const SERVER_SCHEMA = 'server/*/schema.graphql';
+
+// Each domain names the rows behind its types; the generated file imports them from its data.ts.
+const rowsOf = (domain: string, rows: RowMappers) =>
+  Object.entries(rows).map(([type, row]) => [type, `../${domain}/data#${row}`] as const);
+const mappers = Object.fromEntries([
+  ...rowsOf('customers', customerMappers),
+  ...rowsOf('loyalty', loyaltyMappers),
+  ...rowsOf('addresses', addressMappers),
+  ...rowsOf('content', contentMappers),
+]);
+
 const config: CodegenConfig = {
   overwrite: true,
   // Only graphql() calls are documents with generated types (see the refresh documents).
   pluckConfig: { modules: [], globalGqlIdentifierName: 'graphql' },
   generates: {
     'src/graphql/generated/': {
-      schema: ['server/schema.graphql', 'src/graphql/clientSchema.graphql'],
+      schema: [SERVER_SCHEMA, 'src/graphql/clientSchema.graphql'],
       documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/graphql/generated/**'],
       preset: 'client',
       presetConfig: { fragmentMasking: false },
@@ -22,7 +41,7 @@ const config: CodegenConfig = {
       },
     },
     'server/generated/resolvers.ts': {
-      schema: 'server/schema.graphql',
+      schema: SERVER_SCHEMA,
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
         useTypeImports: true,
@@ -34,19 +53,7 @@ const config: CodegenConfig = {
         // every Query and Mutation field must have a resolver.
         avoidOptionals: { field: true, query: true, mutation: true },
         // Parents that are database rows; their fields that differ from the schema get resolvers.
-        mappers: {
-          Customer: '../customers/data#CustomerRow',
-          AttributeOption: '../customers/data#InterestOptionRow',
-          PelluneBadge: '../loyalty/data#BadgeRow',
-          PaystoneTransaction: '../loyalty/data#TransactionRow',
-          CustomerAddress: '../addresses/data#AddressRow',
-          Country: '../addresses/data#CountryRow',
-          Region: '../addresses/data#RegionRow',
-          CmsBlock: '../content/data#CmsBlockRow',
-          Offer: '../content/data#OfferRow',
-          Faq: '../content/data#FaqRow',
-          FaqQuestion: '../content/data#FaqQuestionRow',
-        },
+        mappers,
       },
     },
   },

@@ -29,3 +29,11 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
+
+// The shell hands the sheets' code to the sheet seam; a screen under test gets it the same way,
+// loaded when a sheet is first shown so that each test file's mocks apply to it.
+const appSheetCode = () => require('./src/navigation/sheetCode').sheetCode;
+require('./src/components/LazySheet/code').provideSheets({
+  peek: () => appSheetCode().peek(),
+  load: () => appSheetCode().load(),
+});

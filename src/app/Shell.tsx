@@ -3,11 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { provideSheets } from '../components/LazySheet/code';
 import { GestureRoot, SheetHost } from '../components/LazySheet/host';
 import { Spinner } from '../components/Spinner';
 import { THEME } from '../config/theme';
 import { clientLanguage, getGraphQLClient } from '../graphql/client';
 import { Routes } from '../navigation/RootNavigator';
+import { sheetCode } from '../navigation/sheetCode';
 import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
 import { launchPushService } from '../platform/pushService';
@@ -17,6 +19,9 @@ import { useLanguageState } from './LanguageProvider';
 import { OrientationProvider } from './OrientationProvider';
 import { StatusBarProvider } from './StatusBarProvider';
 import { ThemeProvider } from './ThemeProvider';
+
+// Every bottom sheet's code, handed to the sheet seam before any screen draws.
+provideSheets(sheetCode);
 
 let pushLaunch: Promise<void> | undefined;
 

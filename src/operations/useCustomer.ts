@@ -33,6 +33,8 @@ export interface UseCustomer {
   loading: boolean;
   error: ErrorLike | undefined;
   refetchCustomer: () => void;
+  /** The record from the backend, not the cache; nothing when the request fails. */
+  fetchFreshCustomer: () => Promise<Customer | undefined>;
 }
 
 export function useCustomer(): UseCustomer {
@@ -74,11 +76,21 @@ export function useCustomer(): UseCustomer {
     );
   }, [client]);
 
+  const fetchFreshCustomer = useCallback(
+    () =>
+      client.query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' }).then(
+        (result) => result.data?.customer ?? undefined,
+        (fetchError: unknown) => {
+          console.log('Error in refetchCustomer query:', fetchError);
+          return undefined;
+        },
+      ),
+    [client],
+  );
+
   const refetchCustomer = useCallback(() => {
-    client.query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' }).catch((fetchError) => {
-      console.log('Error in refetchCustomer query:', fetchError);
-    });
-  }, [client]);
+    void fetchFreshCustomer();
+  }, [fetchFreshCustomer]);
 
   return {
     getCustomer,
@@ -86,6 +98,7 @@ export function useCustomer(): UseCustomer {
     loading: requested && loading,
     error: requested ? error : undefined,
     refetchCustomer,
+    fetchFreshCustomer,
   };
 }
 

@@ -14,7 +14,6 @@ import {
 import { REVOKE_CUSTOMER_TOKEN } from '../graphql/auth';
 import { endSessionOnDevice, IS_LOGGED_IN, onSessionEnded, writeLoggedIn } from '../graphql/client';
 import { errorKind, failureCause } from '../graphql/errorKind';
-import { GET_STORE_CONFIG } from '../graphql/storeConfig';
 import { loadCustomerToken } from '../graphql/token';
 import { onBackOnline } from '../platform/backOnline';
 import { registerUserActito } from '../operations/push';
@@ -22,6 +21,7 @@ import { useCustomer } from '../operations/useCustomer';
 import { useCustomerUpdate } from '../operations/useCustomerUpdate';
 import { useLogin } from '../operations/useLogin';
 import { useLogout } from '../operations/useLogout';
+import { useStoreConfigs } from '../operations/useStoreConfigs';
 import type { RouteName } from '../navigation/routes';
 import { loadUserEmail, loadUserPassword } from '../storage';
 import { deriveCustomerFlags } from './flags';
@@ -57,22 +57,6 @@ export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 export function useAuthContext(): Partial<AuthContextValue> {
   return useContext(AuthContext);
-}
-
-export function useStoreConfigs() {
-  const {
-    data,
-    loading,
-    error,
-    refetch: refetchQuery,
-  } = useQuery(GET_STORE_CONFIG, {
-    notifyOnNetworkStatusChange: true,
-  });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const refetch = useCallback(() => {
-    refetchQuery().catch(() => {});
-  }, [refetchQuery]);
-  return { data, loading, error, refetch };
 }
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {

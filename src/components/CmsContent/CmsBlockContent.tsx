@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { errorText } from '../../graphql/errorKind';
-import { GET_CMS_BLOCK } from '../../graphql/cms';
+import { useCmsBlock } from '../../operations/useCmsBlock';
 import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 
@@ -21,14 +20,7 @@ export function CmsBlockContent({ blockId, renderContent }: CmsBlockContentProps
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const [delayPassed, setDelayPassed] = useState(false);
-  const { data, loading, error, refetch } = useQuery(GET_CMS_BLOCK, {
-    variables: { id: blockId },
-    notifyOnNetworkStatusChange: true,
-  });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const retry = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const { data, loading, error, retry } = useCmsBlock(blockId);
   useAskAgainOnFocus(error !== undefined, retry);
 
   useEffect(() => {

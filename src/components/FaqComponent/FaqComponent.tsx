@@ -7,11 +7,10 @@ import { useLanguage } from '../../app/LanguageProvider';
 import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
-import { faqIdForLanguage, type FaqQuestion } from '../../graphql/faq';
+import { faqIdForLanguage, type FaqQuestion, useFaq } from '../../operations/useFaq';
 import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
 import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
-import { useFaq } from './useFaq';
 import { decorative } from '../decorative';
 
 export { FAQ_ANSWER_STYLES };

@@ -1,3 +1,2 @@
 export { FaqComponent, FAQ_ANSWER_STYLES, toggleQuestion } from './FaqComponent';
-export { useFaq } from './useFaq';
 export { FaqComponent as default } from './FaqComponent';

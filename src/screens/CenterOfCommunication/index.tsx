@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -14,7 +13,6 @@ import {
   type NotificationSettingSheetHandle,
 } from '../../components/NotificationPopup';
 import { color, THEME } from '../../config/theme';
-import { GET_CUSTOMER } from '../../graphql/customer';
 import { errorText } from '../../graphql/errorKind';
 import { saveCustomerInterest, useCustomerInterest } from '../../operations/interests';
 import {
@@ -68,13 +66,12 @@ function SwitchRow({
 
 export default function CenterOfCommunication() {
   const { t } = useTranslation();
-  const client = useApolloClient();
   const { refresh } = useAuthContext();
   const { statusBarStyle, statusBarBackgroundColor } = useFocusedStatusBar(
     'dark-content',
     'transparent',
   );
-  const { getCustomer, data, loading } = useCustomer();
+  const { getCustomer, fetchFreshCustomer, data, loading } = useCustomer();
   const customer = data?.customer ?? undefined;
   const { customerInterestOptions: options } = useCustomerInterest();
   const {
@@ -151,16 +148,9 @@ export default function CenterOfCommunication() {
 
   // The record after a save, fetched from the backend: the cached one may not hold it yet.
   const reload = useCallback(async () => {
-    try {
-      const { data: fresh } = await client.query({
-        query: GET_CUSTOMER,
-        fetchPolicy: 'network-only',
-      });
-      if (fresh?.customer) showStored(fresh.customer);
-    } catch (error) {
-      console.log('Error in refetchCustomer query:', error);
-    }
-  }, [client, showStored]);
+    const fresh = await fetchFreshCustomer();
+    if (fresh) showStored(fresh);
+  }, [fetchFreshCustomer, showStored]);
 
   const changeNewsletter = async () => {
     if (savingNow.current) return;

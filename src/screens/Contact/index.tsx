@@ -10,7 +10,7 @@ import {
 } from '../../components/WebViewComponent';
 import { useCustomer } from '../../operations/useCustomer';
 import { WebView, type WebViewHandle } from '../../platform/webView';
-import { useStoreConfigs } from '../../session/AuthContext';
+import { useStoreConfigs } from '../../operations/useStoreConfigs';
 import { buildContactUrl } from './contactUrl';
 
 // The form page gets a moment to settle before it is uncovered, however fast it loads.

@@ -14,7 +14,7 @@ import {
 import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
-import { useStoreConfigs } from '../../session/AuthContext';
+import { useStoreConfigs } from '../../operations/useStoreConfigs';
 
 export default function Flyers() {
   const { t } = useTranslation();

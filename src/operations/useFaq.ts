@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { GET_FAQ } from '../../graphql/faq';
+import { GET_FAQ } from '../graphql/faq';
+
+export { faqIdForLanguage, type FaqQuestion } from '../graphql/faq';
 
 export function useFaq(id: number) {
   const { data, loading, error, refetch } = useQuery(GET_FAQ, {

@@ -1,0 +1,6 @@
+import type { RowMappers } from '../graphql/mappers';
+
+export const loyaltyMappers = {
+  PelluneBadge: 'BadgeRow',
+  PaystoneTransaction: 'TransactionRow',
+} as const satisfies RowMappers;

@@ -1,5 +1,0 @@
-import { fetchedOnce } from './code.types';
-
-// The bottom-sheet stack is a large part of the browser bundle and no start screen shows a
-// sheet: its code is a chunk of its own, fetched when a screen with a sheet first needs it.
-export const sheetCode = fetchedOnce(() => import('./sheets'));

@@ -1,0 +1,2 @@
+// Resolved by TypeScript; the bundler picks sheetCode.native.ts or sheetCode.web.ts.
+export * from './sheetCode.native';
