@@ -71,6 +71,14 @@ async function probeReports(page: Page): Promise<ProbeReport[]> {
 const contentFrame = (page: Page): Frame | undefined =>
   page.frames().find((frame) => frame.url() === 'about:srcdoc');
 
+// The addresses of the frames that hold a page of the origin (the app drawn in a block would be one).
+const framesOf = (page: Page, origin: string): string[] =>
+  page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame())
+    .map((frame) => frame.url())
+    .filter((url) => url.startsWith(origin));
+
 test.describe('links of CMS content', () => {
   test('every link form leaves through the app: nothing is framed outside the sandbox, the app never draws itself in the block', async ({
     page,
@@ -133,12 +141,7 @@ test.describe('links of CMS content', () => {
     // The block is still the content, in its frame, and no frame holds the app's origin.
     await expect(block.getByText('Links block')).toBeVisible();
     expect(contentFrame(page)).toBeDefined();
-    const framedOrigins = page
-      .frames()
-      .filter((it) => it !== page.mainFrame())
-      .map((it) => it.url())
-      .filter((url) => url.startsWith(origin));
-    expect(framedOrigins).toEqual([]);
+    expect(framesOf(page, origin)).toEqual([]);
     expect(await probeReports(page)).toEqual([]);
     expect(await page.evaluate(() => window.localStorage.getItem('framed-probe'))).toBeNull();
     // Four pages were asked for, each by its tab; the refresh never was.
@@ -152,6 +155,29 @@ test.describe('links of CMS content', () => {
     // An app link of the image map goes through the navigation.
     await map.click({ position: { x: 150, y: 20 } });
     await expect(page).toHaveURL(/\/corvelapp\/offersScreen$/);
+  });
+
+  test('a frame of content that loads another page by itself gets the content back', async ({
+    page,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    await serveLinksAbout(page);
+    await signInHome(page);
+    await page.goto('/corvelapp/aboutUsScreen');
+    const block = page.frameLocator('iframe[data-testid="cms-content"]');
+    await expect(block.getByText('Links block')).toBeVisible({ timeout: 20_000 });
+
+    // No element of the content can do this any more; the test's own script stands in for one.
+    const first = await page.locator('iframe[data-testid="cms-content"]').elementHandle();
+    await contentFrame(page)?.evaluate((address) => {
+      window.location.href = address;
+    }, `${origin}/corvelapp/homeScreen`);
+    await expect.poll(() => first?.evaluate((frame) => frame.isConnected)).toBe(false);
+
+    await expect(block.getByText('Links block')).toBeVisible();
+    expect(framesOf(page, origin)).toEqual([]);
+    await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
   });
 });
 

@@ -28,11 +28,11 @@ export const offersPullToRefresh = false;
 // HTML text (the CMS pages) is drawn in a sandbox without same-origin: its scripts run in an
 // opaque origin that can read nothing of the app, and it talks to the app only through the
 // bridge's window messages, which the app checks. Pages its links lead to keep that sandbox,
-// and the app's own origin is never framed from it (those links open beside the app). Pages loaded by address keep their own
-// origin: the backend's shop, flyer and contact pages are the app's own origin in the local
-// setup, and the adapter follows their links and history (the flyer's back button, the veto
-// of app links) only by reaching into them; a page of another origin is kept apart by the
-// browser anyway.
+// and the app's own origin is never framed from it (those links open beside the app).
+// Pages loaded by address keep their own origin: the backend's shop, flyer and contact pages
+// are the app's own origin in the local setup, and the adapter follows their links and history
+// (the flyer's back button, the veto of app links) only by reaching into them; a page of
+// another origin is kept apart by the browser anyway.
 
 // Scripts only: no forms, popups, top navigation or same-origin.
 const HTML_SANDBOX = 'allow-scripts';
