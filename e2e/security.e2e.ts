@@ -130,7 +130,7 @@ test.describe('CMS content cannot reach the app', () => {
     await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
   });
 
-  test('links of the content still open: the backend page inside the view, another site beside the app', async ({
+  test("links of the content still open beside the app: another site's page and the app's own origin", async ({
     page,
     request,
   }) => {
@@ -150,12 +150,14 @@ test.describe('CMS content cannot reach the app', () => {
     expect((await popup).url()).toBe('https://www.example.com/recipes');
     await expect(page).toHaveURL(/\/corvelapp\/aboutUsScreen$/);
 
+    // A page of the app's origin would see the app's storage in a frame of its own.
+    const flyer = page.waitForEvent('popup');
     await block.getByRole('link', { name: 'Our flyer' }).click();
-    await expect(page.locator('iframe[data-testid="cms-content"]')).toHaveAttribute(
-      'src',
-      /\/flyer$/,
-    );
-    await expect(block.getByText('page 1 of 2')).toBeVisible();
+    const flyerTab = await flyer;
+    expect(new URL(flyerTab.url()).pathname).toBe('/flyer');
+    await expect(flyerTab.getByText('page 1 of 2')).toBeVisible();
+    await expect(block.getByText('Hostile block text')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="cms-content"]')).not.toHaveAttribute('src', /./);
   });
 });
 

@@ -39,6 +39,7 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
     baseUrlOf,
     storePageUrls: () => storePageUrlsFrom(graphql, baseUrlOf()),
     log,
+    devMode,
   });
 
   async function route(req: Incoming): Promise<Outgoing> {

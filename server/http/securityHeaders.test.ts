@@ -94,6 +94,17 @@ describe('appPolicy', () => {
       false,
     ],
     ['nobody else frames the app', {}, 'frame-ancestors', "'self'", true],
+    ["an offer's page on any https site may be framed", {}, 'frame-src', 'https:', true],
+    ['in production, no page over plain http elsewhere', {}, 'frame-src', 'http:', false],
+    [
+      'in development, another local port may stand in',
+      { devMode: true },
+      'frame-src',
+      'http:',
+      true,
+    ],
+    ['framing any site lets no script in', { devMode: true }, 'script-src', 'https:', false],
+    ['framing any site calls none', { devMode: true }, 'connect-src', 'https:', false],
   ])('%s', (_name, change, directive, source, present) => {
     const sources = directivesOf(appPolicy({ ...LOCAL, ...change }))[directive];
     expect(sources.includes(source)).toBe(present);
@@ -186,6 +197,24 @@ describe('the headers the backend sends', () => {
     expect(policy['connect-src']).toContain('https://pellune.corvel.example');
     // The store configuration was read, not skipped.
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it("frames other sites' pages over plain http in development only", async () => {
+    const production = createTestBackend({ webDist, publicUrl: PUBLIC, devMode: false });
+    try {
+      const frameSrc = async (server: ReturnType<typeof createTestBackend>) =>
+        directivesOf(
+          (await server.fetch(`${PUBLIC}corvelapp/offerDetailsScreen/101`)).headers.get(
+            'content-security-policy',
+          ) ?? '',
+        )['frame-src'];
+      expect(await frameSrc(backend)).toEqual(expect.arrayContaining(['https:', 'http:']));
+      const productionSources = await frameSrc(production);
+      expect(productionSources).toContain('https:');
+      expect(productionSources).not.toContain('http:');
+    } finally {
+      await production.close();
+    }
   });
 
   it('sends the policy again when a page is revalidated, so a changed one reaches the cache', async () => {

@@ -21,6 +21,8 @@ export type AppPolicySources = {
   connectUrls: readonly string[];
   /** Hashes ('sha256-…') of the inline scripts the page and its HTML frames run. */
   scriptHashes: readonly string[];
+  /** Development: other sites' pages may also come over plain http (another local port). */
+  devMode?: boolean;
 };
 
 function originOf(url: string): string | null {
@@ -63,6 +65,7 @@ export function appPolicy(sources: AppPolicySources): string {
   const backend = origins([sources.baseUrl]);
   const pages = origins(sources.pageUrls);
   const videos = sources.youtubeHosts.map((host) => `https://${host}`);
+  const otherSites = sources.devMode ? ['https:', 'http:'] : ['https:'];
   return directives([
     ['default-src', ["'self'"]],
     // No 'unsafe-inline' nor eval: a script some content slips in never runs.
@@ -74,7 +77,13 @@ export function appPolicy(sources: AppPolicySources): string {
     ['img-src', ["'self'", 'data:', 'blob:', ...backend, ...pages]],
     ['media-src', ["'self'", ...backend]],
     ['connect-src', ["'self'", ...backend, ...origins(sources.connectUrls)]],
-    ['frame-src', ["'self'", ...backend, ...pages, ...videos]],
+    // An offer's page may be on any site (its address is the retailer's to give), and the
+    // policy cannot name one frame: the page frames any https page (http too in development).
+    // That is safe for the app: such a page runs in its own origin and cannot reach the app's;
+    // the app points its other frames only at the addresses it allows, and the CMS frames (whose
+    // content the app does not choose) carry a narrower policy of their own. Nobody else frames
+    // the app (frame-ancestors, below).
+    ['frame-src', ["'self'", ...backend, ...pages, ...videos, ...otherSites]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
@@ -122,6 +131,7 @@ export type SecurityHeaderOptions = {
   log: (message: string) => void;
   /** Build settings of the app, read from this process's environment by default. */
   appEnv?: Record<string, string | undefined>;
+  devMode?: boolean;
 };
 
 // The app's own default for EXPO_PUBLIC_YOUTUBE_HOSTS (src/config/env.ts, which reads the
@@ -193,6 +203,7 @@ export function createSecurityHeaders(options: SecurityHeaderOptions) {
       youtubeHosts,
       connectUrls,
       scriptHashes: [...FRAME_SCRIPT_HASHES, ...indexHashes()],
+      devMode: options.devMode,
     });
     return securityHeaders('app', policy);
   };

@@ -3,6 +3,8 @@ import {
   frameMessageOf,
   injectIntoHtml,
   isFrameable,
+  linkPlace,
+  type LinkPlace,
   sameUrl,
 } from './webView.inject';
 
@@ -141,5 +143,30 @@ describe('isFrameable', () => {
     ['data:text/html,<p>x</p>', false],
   ])('%s: %p', (url, expected) => {
     expect(isFrameable(url, allowed)).toBe(expected);
+  });
+});
+
+describe('linkPlace', () => {
+  const allowed = {
+    origins: ['http://localhost:8080', 'https://shop.corvel.example'],
+    hosts: ['www.youtube.com'],
+  };
+  const appOrigin = 'http://localhost:8080';
+  it.each<[string, boolean, LinkPlace]>([
+    // From the content's sandbox: the app's own pages never load in a frame.
+    ['http://localhost:8080/flyer', true, 'beside'],
+    ['http://localhost:8080/', true, 'beside'],
+    ['http://LOCALHOST:8080/corvelapp/homeScreen', true, 'beside'],
+    ['https://shop.corvel.example/cart', true, 'sandboxed-frame'],
+    ['https://www.youtube.com/watch?v=x', true, 'sandboxed-frame'],
+    ['https://www.example.com/recipes', true, 'beside'],
+    ['mailto:help@corvel.example', true, 'beside'],
+    // From a page the app loaded by address, as before.
+    ['http://localhost:8080/flyer/page-2', false, 'frame'],
+    ['https://shop.corvel.example/cart', false, 'frame'],
+    ['https://www.example.com/recipes', false, 'beside'],
+    ['tel:5145550100', false, 'beside'],
+  ])('%s, from sandboxed content %p: %s', (url, sandboxed, expected) => {
+    expect(linkPlace(url, { sandboxed, appOrigin, allowed })).toBe(expected);
   });
 });

@@ -5,9 +5,14 @@ export const BRIDGE_MARK = '__pelluneWebView';
 
 // HTML pages are drawn in a sandbox without same-origin: their scripts cannot reach the app,
 // so the page side of the bridge posts to the parent: the page's messages, and the links the
-// member presses (the app decides where they go). javascript: links never run.
+// member presses (the app decides where they go). Every link form goes that way: HTML anchors,
+// image-map areas and SVG anchors (href or xlink:href); left to the browser, any of them would
+// load its address into the content's own frame. An in-page anchor scrolls here, as its
+// address (the app's, the page's base) would otherwise load the app into the frame.
+// javascript: links never run.
 export const FRAME_BRIDGE_SCRIPT = `(function () {
   var parentWindow = window.parent;
+  var XLINK = 'http://www.w3.org/1999/xlink';
   function send(message) {
     message.${BRIDGE_MARK} = true;
     parentWindow.postMessage(message, '*');
@@ -15,6 +20,25 @@ export const FRAME_BRIDGE_SCRIPT = `(function () {
   function withoutHash(url) {
     var hash = url.indexOf('#');
     return hash === -1 ? url : url.slice(0, hash);
+  }
+  function addressOf(link) {
+    var raw = link.getAttribute('href');
+    if (raw === null) raw = link.getAttributeNS(XLINK, 'href');
+    if (raw === null) return null;
+    try {
+      return new URL(raw, document.baseURI).href;
+    } catch (error) {
+      return null;
+    }
+  }
+  function scrollToAnchor(url) {
+    var name = url.slice(url.indexOf('#') + 1);
+    try {
+      name = decodeURIComponent(name);
+    } catch (error) {}
+    var target =
+      name === '' ? document.body : document.getElementById(name) || document.getElementsByName(name)[0];
+    if (target && target.scrollIntoView) target.scrollIntoView();
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {
@@ -24,17 +48,18 @@ export const FRAME_BRIDGE_SCRIPT = `(function () {
   window.addEventListener(
     'click',
     function (event) {
-      if (event.button !== 0) return;
       var target = event.target;
-      var anchor = target && target.closest ? target.closest('a[href]') : null;
-      if (!anchor || typeof anchor.href !== 'string' || anchor.hasAttribute('download')) return;
-      var url = anchor.href;
-      if (/^\\s*javascript:/i.test(url)) {
-        event.preventDefault();
+      var link = target && target.closest ? target.closest('a, area') : null;
+      if (!link) return;
+      var url = addressOf(link);
+      if (url === null) return;
+      event.preventDefault();
+      if (event.button !== 0 || link.hasAttribute('download')) return;
+      if (/^\\s*javascript:/i.test(url)) return;
+      if (url.indexOf('#') !== -1 && withoutHash(url) === withoutHash(document.baseURI)) {
+        scrollToAnchor(url);
         return;
       }
-      if (url.indexOf('#') !== -1 && withoutHash(url) === withoutHash(document.baseURI)) return;
-      event.preventDefault();
       send({ link: url });
     },
     true,
@@ -145,4 +170,26 @@ export function isFrameable(
   if (allowed.origins.includes(origin)) return true;
   const { protocol, host } = new URL(url);
   return protocol === 'https:' && allowed.hosts.includes(host.toLowerCase());
+}
+
+/** Where a pressed link goes: into the view, into the view under the content's sandbox, or beside the app. */
+export type LinkPlace = 'frame' | 'sandboxed-frame' | 'beside';
+
+/**
+ * A page reached from sandboxed content stays under the sandbox, and a page of the app's own
+ * origin never loads there: the app's storage and window would be its own (framed without the
+ * sandbox) or the app would draw itself inside the content (framed with it). Those open beside
+ * the app, as does any address the browser would not frame.
+ */
+export function linkPlace(
+  url: string,
+  from: {
+    sandboxed: boolean;
+    appOrigin: string;
+    allowed: { origins: readonly string[]; hosts: readonly string[] };
+  },
+): LinkPlace {
+  if (!isWebAddress(url) || !isFrameable(url, from.allowed)) return 'beside';
+  if (!from.sandboxed) return 'frame';
+  return originOf(url) === from.appOrigin ? 'beside' : 'sandboxed-frame';
 }

@@ -7,8 +7,8 @@ import {
   FRAME_BRIDGE_SCRIPT,
   frameMessageOf,
   injectIntoHtml,
-  isFrameable,
   isWebAddress,
+  linkPlace,
   originOf,
   sameUrl,
   withoutHash,
@@ -27,16 +27,22 @@ export const offersPullToRefresh = false;
 //
 // HTML text (the CMS pages) is drawn in a sandbox without same-origin: its scripts run in an
 // opaque origin that can read nothing of the app, and it talks to the app only through the
-// bridge's window messages, which the app checks. Pages loaded by address keep their own
-// origin: the backend's shop, flyer and contact pages are the app's own origin in the local
-// setup, and the adapter follows their links and history (the flyer's back button, the veto
-// of app links) only by reaching into them; a page of another origin is kept apart by the
-// browser anyway.
+// bridge's window messages, which the app checks. Pages its links lead to keep that sandbox,
+// and the app's own origin is never framed from it (those links open beside the app).
+// Pages loaded by address keep their own origin: the backend's shop, flyer and contact pages
+// are the app's own origin in the local setup, and the adapter follows their links and history
+// (the flyer's back button, the veto of app links) only by reaching into them; a page of
+// another origin is kept apart by the browser anyway.
 
 // Scripts only: no forms, popups, top navigation or same-origin.
 const HTML_SANDBOX = 'allow-scripts';
+// Content that keeps loading something else is not put back for ever.
+const MAX_RESTORES = 3;
 
-type Entry = { kind: 'html'; html: string } | { kind: 'uri'; url: string };
+// A page reached from sandboxed content is sandboxed too.
+type Entry = { kind: 'html'; html: string } | { kind: 'uri'; url: string; sandboxed?: boolean };
+
+const isSandboxed = (entry: Entry) => entry.kind === 'html' || entry.sandboxed === true;
 
 type History = {
   sourceKey: string;
@@ -104,6 +110,7 @@ export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   const loadsSinceMount = useRef(0);
+  const restores = useRef(0);
   const detachFrame = useRef<(() => void) | null>(null);
   const [history, setHistory] = useState(() => freshHistory(source, 0));
   const historyRef = useRef(history);
@@ -132,9 +139,9 @@ export function WebView(props: WebViewProps) {
     propsRef.current.onNavigationStateChange?.(navigation);
   }, []);
 
-  const navigateTo = useCallback((url: string) => {
+  const navigateTo = useCallback((url: string, sandboxed: boolean) => {
     setHistory((current) => {
-      const entry: Entry = { kind: 'uri', url };
+      const entry: Entry = { kind: 'uri', url, sandboxed };
       return {
         ...current,
         entries: [...current.entries.slice(0, current.index + 1), entry],
@@ -158,8 +165,13 @@ export function WebView(props: WebViewProps) {
           })
         : true;
       if (!allowed) return;
-      if (isWebAddress(url) && isFrameable(url, frameSources(sourceUri))) {
-        navigateTo(url);
+      const place = linkPlace(url, {
+        sandboxed: isSandboxed(historyRef.current.mounted),
+        appOrigin: window.location.origin,
+        allowed: frameSources(sourceUri),
+      });
+      if (place !== 'beside') {
+        navigateTo(url, place === 'sandboxed-frame');
         return;
       }
       openURL(url).catch((error: unknown) => console.error('Error opening link:', url, error));
@@ -206,7 +218,8 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const message = frameMessageOf(event, frameRef.current?.contentWindow);
-      if (!message) return;
+      // A page reached from the content is as opaque as the content, but not its bridge.
+      if (!message || historyRef.current.mounted.kind !== 'html') return;
       if (message.kind === 'message') {
         propsRef.current.onMessage?.({ nativeEvent: { data: message.data } });
       } else {
@@ -249,6 +262,15 @@ export function WebView(props: WebViewProps) {
     const firstLoad = loadsSinceMount.current === 0;
     loadsSinceMount.current += 1;
     let next = state;
+    if (state.mounted.kind === 'html' && !firstLoad) {
+      // The content's frame loaded something else by itself (no link of it does, they go
+      // through the bridge): the content is put back rather than whatever it loaded.
+      if (restores.current < MAX_RESTORES) {
+        restores.current += 1;
+        setHistory({ ...state, mountKey: state.mountKey + 1 });
+      }
+      return;
+    }
     const access = frameAccess(frameRef.current);
     if (access) {
       const { win, doc } = access;
@@ -298,7 +320,10 @@ export function WebView(props: WebViewProps) {
             ]),
             sandbox: HTML_SANDBOX,
           }
-        : { src: isWebAddress(mounted.url) ? mounted.url : HTML_URL },
+        : {
+            src: isWebAddress(mounted.url) ? mounted.url : HTML_URL,
+            sandbox: mounted.sandboxed ? HTML_SANDBOX : undefined,
+          },
     [mounted, injectedJavaScriptBeforeContentLoaded],
   );
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOrientation } from '../../app/OrientationProvider';
+import { BACKEND_URL, YOUTUBE_HOSTS } from '../../config/env';
 import { addBackListener } from '../../platform/backHandler';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Spinner } from '../Spinner';
@@ -26,6 +27,8 @@ export type CmsContentProps = {
 };
 
 const ALL_ORIGINS = ['*'];
+// The content shows the backend's media and may embed the video players, nothing else.
+const PAGE_POLICY = { backendUrl: BACKEND_URL, frameHosts: YOUTUBE_HOSTS };
 const renderSpinner = () => <Spinner />;
 
 export function CmsContent({
@@ -58,6 +61,7 @@ export function CmsContent({
             fontFaceCss,
             language: i18n.language,
             title: frameTitle,
+            policy: PAGE_POLICY,
           }),
     [content.content, styles, bgColor, fontFaceCss, i18n.language, frameTitle],
   );

@@ -1,4 +1,4 @@
-import { prepareFragment } from './fragment';
+import { prepareFragment, withoutMetaElements } from './fragment';
 
 describe('prepareFragment', () => {
   it.each([
@@ -34,5 +34,43 @@ describe('prepareFragment', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(prepareFragment(input)).toBe(expected);
+  });
+});
+
+describe('withoutMetaElements', () => {
+  it.each([
+    [
+      'a refresh',
+      '<meta http-equiv="refresh" content="0;url=/">',
+      '<meta-removed http-equiv="refresh" content="0;url=/">',
+    ],
+    [
+      'any case, no attribute quotes',
+      '<META HTTP-EQUIV=Refresh content=0>',
+      '<meta-removed HTTP-EQUIV=Refresh content=0>',
+    ],
+    [
+      'a slash for a space',
+      '<meta/http-equiv=refresh content=0>',
+      '<meta-removed/http-equiv=refresh content=0>',
+    ],
+    ['a closing tag', '</meta>', '</meta-removed>'],
+    [
+      'one left unclosed at the end, which the page would close',
+      '<p>x</p><meta http-equiv="refresh" content="0;url=/"',
+      '<p>x</p><meta-removed http-equiv="refresh" content="0;url=/"',
+    ],
+    [
+      'halves around another: no new one is joined',
+      '<me<meta>ta http-equiv=refresh>',
+      '<me<meta-removed>ta http-equiv=refresh>',
+    ],
+    [
+      'SVG metadata and text about meta stay',
+      '<svg><metadata>m</metadata></svg><p>meta tags</p>',
+      '<svg><metadata>m</metadata></svg><p>meta tags</p>',
+    ],
+  ])('%s', (_name, fragment, expected) => {
+    expect(withoutMetaElements(fragment)).toBe(expected);
   });
 });

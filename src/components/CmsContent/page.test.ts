@@ -1,4 +1,5 @@
 import { buildCmsPage } from './page';
+import { cmsPagePolicy } from './pagePolicy';
 
 function styleOf(html: string): string {
   return /<style>([\s\S]*)<\/style>/.exec(html)?.[1] ?? '';
@@ -77,6 +78,47 @@ describe('the generated CMS page', () => {
     expect(css).toMatch(/\}body, html \{padding-right: 8px\}$/);
     expect(css.match(/@font-face/g)).toHaveLength(3);
     expect(bare).toContain('<main class="cms-content" style="background-color: transparent;">');
+  });
+});
+
+describe("the page's own policy", () => {
+  const directivesOf = (policy: string) =>
+    Object.fromEntries(
+      policy.split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it('comes in the head, before any of the content, and the content cannot add a refresh', () => {
+    const page = buildCmsPage({
+      fragment: '<meta http-equiv="refresh" content="0;url=/"><p>x</p>',
+      policy: { backendUrl: 'http://localhost:8080/' },
+    });
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(page);
+    expect(meta?.[1]).toBe(cmsPagePolicy({ backendUrl: 'http://localhost:8080/' }));
+    expect(page.indexOf(meta?.[0] ?? '?')).toBeLessThan(page.indexOf('</head>'));
+    expect(page).not.toMatch(/<meta http-equiv="refresh"/i);
+    expect(page).toContain('<p>x</p>');
+  });
+
+  it.each([
+    ['runs no script of the content', 'script-src', ["'none'"]],
+    ['submits no form', 'form-action', ["'none'"]],
+    ['rebases no link', 'base-uri', ["'none'"]],
+    ['calls nothing', 'default-src', ["'none'"]],
+    ['frames the video players only', 'frame-src', ['https://www.youtube.com']],
+    ["shows the backend's pictures", 'img-src', ['data:', 'https:', 'http://localhost:8080']],
+    ['reads its faces from the page', 'font-src', ['data:']],
+  ])('%s', (_name, directive, sources) => {
+    const policy = directivesOf(
+      cmsPagePolicy({ backendUrl: 'http://localhost:8080/', frameHosts: ['www.youtube.com'] }),
+    );
+    expect(policy[directive]).toEqual(sources);
+  });
+
+  it('frames nothing without video hosts', () => {
+    expect(directivesOf(cmsPagePolicy())['frame-src']).toEqual(["'none'"]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getFontFaceCss } from './fonts';
-import { prepareFragment } from './fragment';
+import { prepareFragment, withoutMetaElements } from './fragment';
+import { cmsPagePolicy, type CmsPolicySources } from './pagePolicy';
 import { generateStyles, type CmsStyles } from './styles';
 
 export type CmsPageOptions = {
@@ -12,6 +13,8 @@ export type CmsPageOptions = {
   language?: string;
   /** What the content is: the frame's document title. */
   title?: string;
+  /** What the page's own policy lets the content load. */
+  policy?: CmsPolicySources;
 };
 
 const escapeText = (text: string) =>
@@ -25,11 +28,13 @@ export function buildCmsPage({
   fontFaceCss = getFontFaceCss() ?? '',
   language = 'en',
   title,
+  policy,
 }: CmsPageOptions): string {
   const background = bgColor ? bgColor : 'transparent';
   return (
     `<!DOCTYPE html><html lang="${language === 'fr' ? 'fr' : 'en'}"><head>` +
     '<meta charset="UTF-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${cmsPagePolicy(policy)}">` +
     (title ? `<title>${escapeText(title)}</title>` : '') +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<meta http-equiv="X-UA-Compatible" content="ie=edge">' +
@@ -40,7 +45,7 @@ export function buildCmsPage({
     'body, html {padding-right: 8px}' +
     '</style></head><body>' +
     `<main class="cms-content" style="background-color: ${background};">` +
-    prepareFragment(fragment) +
+    withoutMetaElements(prepareFragment(fragment)) +
     '</main></body></html>'
   );
 }
