@@ -103,10 +103,14 @@ describe("the page's own policy", () => {
   });
 
   it.each([
-    ['runs no script of the content', 'script-src', ["'none'"]],
+    [
+      "runs the retailer's own scripts, from https only",
+      'script-src',
+      ["'unsafe-inline'", 'https:'],
+    ],
     ['submits no form', 'form-action', ["'none'"]],
     ['rebases no link', 'base-uri', ["'none'"]],
-    ['calls nothing', 'default-src', ["'none'"]],
+    ['loads nothing else', 'default-src', ["'none'"]],
     ['frames the video players only', 'frame-src', ['https://www.youtube.com']],
     ["shows the backend's pictures", 'img-src', ['data:', 'https:', 'http://localhost:8080']],
     ['reads its faces from the page', 'font-src', ['data:']],
