@@ -16,7 +16,7 @@ import {
 import { color, THEME } from '../../config/theme';
 import { GET_CUSTOMER } from '../../graphql/customer';
 import { errorText } from '../../graphql/errorKind';
-import { saveCustomerInterest, useCustomerInterest } from '../../operations/interests';
+import { useCustomerInterest, useSaveCustomerInterest } from '../../operations/interests';
 import {
   disableRemoteNotifications,
   enableRemoteNotifications,
@@ -86,7 +86,7 @@ export default function CenterOfCommunication() {
     updateCustomerInterests,
     loading: interestsLoading,
     error: interestsError,
-  } = saveCustomerInterest();
+  } = useSaveCustomerInterest();
   const settingsSheet = useRef<NotificationSettingSheetHandle>(null);
 
   const [switches, setSwitches] = useState<Switches>(OFF);
