@@ -15,6 +15,20 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // The phone modules whose behaviour differs between Android and iOS run again under the
+      // Android preset (the app project runs as iOS); browser variants need neither.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/components/BirthDatePicker/*.test.tsx',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       // The backend's tests, and those of the scripts' pure pieces (the benchmark's figures).

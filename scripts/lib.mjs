@@ -181,6 +181,11 @@ function exportEnv(backendUrl) {
   };
 }
 
+/** A phone export's settings: offline and quiet; the build's own settings come from the caller. */
+export function phoneExportEnv() {
+  return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+}
+
 function expoExport(outputDir, backendUrl) {
   const env = exportEnv(backendUrl);
   env.METRO_CACHE_DIR = process.env.METRO_CACHE_DIR ?? defaultCacheDir(outputDir, env);

@@ -1,4 +1,5 @@
-// npm test: generated-type check, type-check, lint, format check, Jest and the browser tests; every step runs, the exit code reports any failure.
+// npm test: generated-type check, type-check, lint, format check, Jest, the phone bundles and the
+// browser tests; every step runs, the exit code reports any failure.
 import { bin, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
@@ -8,6 +9,8 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['jest', bin('jest'), ['--ci']],
+  // Android and iOS bundles: a module that breaks the phones' bundling fails here.
+  ['phone builds', process.execPath, ['scripts/phoneBuilds.mjs']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
   // The browser tests export the web app; the budget measures that export's start.
   ['start budget test', process.execPath, ['--test', 'scripts/startBudget.test.mjs']],

@@ -4,6 +4,9 @@ import { THEME, type Theme } from '../config/theme';
 
 const ThemeContext = createContext<Theme>(THEME);
 
+// Kept on purpose as the provider stack's theme holder, though nothing reads it from context
+// today: the theme never changes at run time, so screens and controls take `THEME` and
+// `color()` directly.
 export function ThemeProvider({
   theme = THEME,
   children,

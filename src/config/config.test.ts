@@ -1,7 +1,7 @@
 import { DEFAULT_YOUTUBE_HOSTS, parseHostList } from './env';
 import { getMediaUrl } from './magentoConfig';
 import { moderateScale, SPACING } from './spacing';
-import { color, THEME } from './theme';
+import { color, type ColorLiteral, type ColorToken, THEME } from './theme';
 
 describe('media addresses', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('media addresses', () => {
 });
 
 describe('theme colours', () => {
-  it.each([
+  it.each<[ColorToken | ColorLiteral, string]>([
     ['green.800', '#187067'],
     ['green.700', '#2BA395'],
     ['green.600', '#242626'],
@@ -42,6 +42,25 @@ describe('theme colours', () => {
     ['#123456', '#123456'],
   ])('%s resolves to %s', (token, expected) => {
     expect(color(token)).toBe(expected);
+  });
+
+  it('refuses a misspelt token at compile time, and warns of one that comes at run time', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      // @ts-expect-error: no such palette
+      expect(color('gren.700')).toBe('gren.700');
+      // @ts-expect-error: no such shade
+      expect(color('green.750')).toBe('green.750');
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenCalledWith('Unknown colour token "gren.700"');
+      // Said once per token, however often it is drawn.
+      color('gren.700' as ColorToken);
+      expect(warn).toHaveBeenCalledTimes(2);
+      color('#123456');
+      expect(warn).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('carries the font scale, the input height token and the family names', () => {

@@ -28,16 +28,20 @@ const overrides = {
   red: { 100: '#C31818' },
 } satisfies Record<string, Palette>;
 
+type ShadeOf<T, K extends PropertyKey> = K extends keyof T ? keyof T[K] : never;
+
 // Listed shades replace the kit's; the other shades of the same palette keep their defaults.
 function mergePalettes<D extends Record<string, Palette>, O extends Record<string, Palette>>(
   defaults: D,
   extra: O,
-): { [K in keyof D | keyof O]: Palette } {
+): { [K in keyof D | keyof O]: Readonly<Record<ShadeOf<D, K> | ShadeOf<O, K>, string>> } {
   const merged: Record<string, Palette> = { ...defaults };
   for (const [name, shades] of Object.entries(extra)) {
     merged[name] = Object.freeze({ ...(defaults[name] ?? {}), ...shades });
   }
-  return merged as { [K in keyof D | keyof O]: Palette };
+  return merged as {
+    [K in keyof D | keyof O]: Readonly<Record<ShadeOf<D, K> | ShadeOf<O, K>, string>>;
+  };
 }
 
 const palettes = mergePalettes(DEFAULT_PALETTE, overrides);
@@ -99,11 +103,27 @@ export const THEME = Object.freeze({
 
 export type Theme = typeof THEME;
 
+type Colors = typeof colors;
+
+/** A kit colour token: a palette and a shade joined by a point ("green.700"), or a single colour ("white"). */
+export type ColorToken = {
+  [K in keyof Colors & string]: Colors[K] extends string
+    ? K
+    : `${K}.${Extract<keyof Colors[K], number | string>}`;
+}[keyof Colors & string];
+
+/** A colour written out instead of named. */
+export type ColorLiteral = `#${string}` | `rgb(${string})` | `rgba(${string})`;
+
+const warned = new Set<string>();
+
 /**
- * Resolves a kit colour token ("green.700", "white", "muted.400") to its value. Anything that is
- * not a known token (a literal such as "#fff" or "rgba(0, 0, 0, 0.5)") is returned unchanged.
+ * Resolves a kit colour token ("green.700", "white", "muted.400") to its value; a literal such
+ * as "#fff" or "rgba(0, 0, 0, 0.5)" is returned unchanged. Anything else is returned unchanged
+ * too (a colour that came with data may be one the platform knows by name), with a warning in
+ * development, where it is most likely a misspelt token.
  */
-export function color(token: string): string {
+export function color(token: ColorToken | ColorLiteral): string {
   const [name, shade, ...rest] = token.split('.');
   const entry = (colors as Record<string, unknown>)[name];
   if (rest.length === 0 && shade === undefined && typeof entry === 'string') return entry;
@@ -111,7 +131,15 @@ export function color(token: string): string {
     const value = (entry as Record<string, string>)[shade];
     if (value) return value;
   }
+  if (__DEV__ && !isLiteral(token) && !warned.has(token)) {
+    warned.add(token);
+    console.warn(`Unknown colour token "${token}"`);
+  }
   return token;
+}
+
+function isLiteral(value: string): boolean {
+  return /^(#|rgba?\()/.test(value);
 }
 
 /** The kit's size scale: size(12) → 48. */

@@ -56,7 +56,10 @@ interface StoreResetter {
  * `client.clearStore()` also drops every cache watch, after which the live queries of mounted
  * screens (the session's signed-in flag among them) never hear of a later write: a sign-in after
  * a sign-out would not take the member in until the app restarts. The client's own reset step is
- * used with the watches kept, which is what `resetStore` does before it refetches.
+ * used with the watches kept, which is what `resetStore` does before it refetches. Apollo offers
+ * no public call for this: `resetStore` then refetches every active query (signed out, they go
+ * to the backend without a token), and `cache.reset({ discardWatches: false })` leaves the
+ * requests in flight free to write their answers back.
  */
 export async function resetGraphQLCache(client: ApolloClient): Promise<void> {
   const manager = (client as unknown as { queryManager?: Partial<StoreResetter> }).queryManager;

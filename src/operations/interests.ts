@@ -57,5 +57,8 @@ export function useSaveCustomerInterest(): SaveCustomerInterest {
   };
 }
 
-/** The same operation group under the name the screens know it by. */
+/**
+ * The operation group's other name. Components call `useSaveCustomerInterest`: the hooks lint
+ * checks the rules of hooks only for names that start with "use".
+ */
 export const saveCustomerInterest = useSaveCustomerInterest;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AlertButton = {
   text?: string;
   onPress?: () => void;
@@ -16,4 +18,15 @@ export type AlertRequest = {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+};
+
+export type AlertContract = {
+  showAlert: (
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ) => void;
+  // Mounted once near the root; draws the alerts where the system does not.
+  AlertHost: () => ReactNode;
 };

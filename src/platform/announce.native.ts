@@ -1,6 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
-export type Politeness = 'polite' | 'assertive';
+import type { Politeness } from './announce.types';
+
+export type { Politeness } from './announce.types';
 
 // Read out once by TalkBack or VoiceOver. Android's live regions miss a view that appears with
 // its text already in it, and iOS has none, so the message is handed over here instead.

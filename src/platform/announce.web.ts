@@ -1,4 +1,6 @@
-export type Politeness = 'polite' | 'assertive';
+import type { Politeness } from './announce.types';
+
+export type { Politeness } from './announce.types';
 
 // The page's own live regions (role "alert" and "status", aria-live) are read out by the
 // browser's screen reader as they change: nothing to ask for here.

@@ -1,2 +1,8 @@
-// Resolved by TypeScript and Jest; the bundler picks backOnline.native.ts or backOnline.web.ts.
-export * from './backOnline.native';
+// Resolved by TypeScript only; the bundler and Jest pick backOnline.native or backOnline.web.
+// Callers see the contract, and both variants are held to it.
+import type { OfferedOnWeb } from './contract';
+import * as native from './backOnline.native';
+import type { BackOnlineContract } from './backOnline.types';
+import type * as web from './backOnline.web';
+
+export const { onBackOnline }: OfferedOnWeb<BackOnlineContract, typeof web> = native;

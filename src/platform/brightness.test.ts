@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
+// The system's own setting is 0.3, which Android's restore hands the screen back to.
 jest.mock('expo-brightness', () => {
   const screen = { level: 0.3 };
   return {
@@ -10,7 +11,9 @@ jest.mock('expo-brightness', () => {
     setBrightnessAsync: jest.fn(async (value: number) => {
       screen.level = value;
     }),
-    restoreSystemBrightnessAsync: jest.fn(async () => {}),
+    restoreSystemBrightnessAsync: jest.fn(async () => {
+      screen.level = 0.3;
+    }),
   };
 });
 
@@ -51,5 +54,17 @@ describe('full brightness for a shown card', () => {
     await view.unmount();
     await settle();
     expect(screen.level).toBe(0.3);
+  });
+
+  // Run under the Android preset and the iOS one.
+  it('gives the screen back to the system on Android, and the saved level elsewhere', async () => {
+    jest.clearAllMocks();
+    const view = await renderHook(() => useFullBrightness(true));
+    await settle();
+    await view.unmount();
+    await settle();
+    const android = Platform.OS === 'android';
+    expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(android ? 1 : 0);
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(android ? 1 : 0.3);
   });
 });

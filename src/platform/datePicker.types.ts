@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DatePickerEventType = 'set' | 'dismissed' | 'neutralButtonPressed';
 
 export type DatePickerEvent = {
@@ -15,4 +17,11 @@ export type DatePickerProps = {
   locale?: string;
   onChange: DatePickerChange;
   testID?: string;
+};
+
+export type DatePickerContract = {
+  // Whether the platform has a date dialog of its own (else the inline calendar shows).
+  hasDateDialog: boolean;
+  openDateDialog: (options: Omit<DatePickerProps, 'locale' | 'testID'>) => void;
+  DatePicker: (props: DatePickerProps) => ReactNode;
 };

@@ -1,6 +1,4 @@
-import type { TextInputProps } from 'react-native';
-
-type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
+import type { KeyboardProps } from './emailKeyboard.types';
 
 /** Native inputs keep what was typed with any keyboard: the props stay as given. */
 export function untrimmedKeyboard<P extends KeyboardProps>(props: P): P {

@@ -1,2 +1,11 @@
-// Resolved by TypeScript and Jest; the bundler picks emailKeyboard.native.ts or emailKeyboard.web.ts.
-export * from './emailKeyboard.native';
+// Resolved by TypeScript only; the bundler and Jest pick emailKeyboard.native or emailKeyboard.web.
+// Callers see the contract, and both variants are held to it.
+import type { OfferedOnWeb } from './contract';
+import * as native from './emailKeyboard.native';
+import type { EmailKeyboardContract } from './emailKeyboard.types';
+import type * as web from './emailKeyboard.web';
+
+export const {
+  keepEmailKeyboard,
+  untrimmedKeyboard,
+}: OfferedOnWeb<EmailKeyboardContract, typeof web> = native;

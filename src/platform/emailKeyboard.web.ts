@@ -1,6 +1,4 @@
-import type { TextInputProps } from 'react-native';
-
-type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
+import type { KeyboardProps } from './emailKeyboard.types';
 
 const isEmail = ({ keyboardType, inputMode }: KeyboardProps) =>
   keyboardType === 'email-address' || inputMode === 'email';

@@ -1,11 +1,9 @@
 // Phones have no keyboard focus to manage here: their screen readers move by swipes and
 // press by double taps, which reach the controls' own press.
 
-/** The element a key went to, as the platform knows it. */
-export type KeyTarget = unknown;
+import type { KeyListener, KeyTarget } from './keys.types';
 
-/** Answers true when it took the key. */
-export type KeyListener = (key: string, target: KeyTarget) => boolean;
+export type { KeyListener, KeyTarget } from './keys.types';
 
 export function keyProps(_listener: KeyListener): Record<string, never> {
   return {};

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 
-export type KeyTarget = unknown;
+import type { KeyListener, KeyTarget } from './keys.types';
 
-export type KeyListener = (key: string, target: KeyTarget) => boolean;
+export type { KeyListener, KeyTarget } from './keys.types';
 
 /** A key-down handler to spread on a control: a key the listener takes goes no further. */
 export function keyProps(listener: KeyListener): {

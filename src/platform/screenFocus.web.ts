@@ -1,4 +1,6 @@
-export type ScreenAnchors = { header: string; content: string };
+import type { ScreenAnchors } from './screenFocus.types';
+
+export type { ScreenAnchors } from './screenFocus.types';
 
 // The new screen may take a few frames to be drawn and shown to assistive technology.
 const MAX_FRAMES = 30;

@@ -1,1 +1,5 @@
 export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export type TrackingContract = {
+  requestTrackingPermission: () => Promise<TrackingStatus>;
+};

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
@@ -49,4 +49,11 @@ export type WebViewProps = {
   setSupportMultipleWindows?: boolean;
   nestedScrollEnabled?: boolean;
   scrollEnabled?: boolean;
+};
+
+export type WebViewContract = {
+  WebView: (props: WebViewProps) => ReactNode;
+  default: (props: WebViewProps) => ReactNode;
+  // Whether pulling the page down reloads it; where it does not, pages show a reload control.
+  offersPullToRefresh: boolean;
 };

@@ -14,7 +14,7 @@ import {
 } from '../../components/NotificationPopup';
 import { color, THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
-import { saveCustomerInterest, useCustomerInterest } from '../../operations/interests';
+import { useCustomerInterest, useSaveCustomerInterest } from '../../operations/interests';
 import {
   disableRemoteNotifications,
   enableRemoteNotifications,
@@ -83,7 +83,7 @@ export default function CenterOfCommunication() {
     updateCustomerInterests,
     loading: interestsLoading,
     error: interestsError,
-  } = saveCustomerInterest();
+  } = useSaveCustomerInterest();
   const settingsSheet = useRef<NotificationSettingSheetHandle>(null);
 
   const [switches, setSwitches] = useState<Switches>(OFF);

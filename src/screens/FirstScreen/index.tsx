@@ -75,7 +75,7 @@ export default function FirstScreen() {
           returnKeyType="next"
           submitBehavior="submit"
           // Moves to the date field without opening the picker.
-          onSubmitEditing={() => (dateRef.current as unknown as { focus?: () => void })?.focus?.()}
+          onSubmitEditing={() => dateRef.current?.focus()}
           value={lastName}
           onChangeText={setLastName}
         />

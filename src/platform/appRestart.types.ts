@@ -1,0 +1,4 @@
+export type AppRestartContract = {
+  // Starts the app's scripts again from scratch.
+  restartApp: () => Promise<void>;
+};

@@ -1,0 +1,3 @@
+export type DocumentLanguageContract = {
+  setDocumentLanguage: (language: string) => void;
+};

@@ -1,0 +1,9 @@
+// The family names the theme and the CMS pages refer to.
+export type AppFontFamily = 'Queulat' | 'Volte-light' | 'Volte' | 'Inter_500Medium';
+
+export type FontsContract = {
+  // Each family's file, as the bundler hands out assets.
+  APP_FONTS: Readonly<Record<AppFontFamily, number>>;
+  // Resolves once every family can be drawn.
+  loadAppFonts: () => Promise<void>;
+};

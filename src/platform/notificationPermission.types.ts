@@ -1,0 +1,5 @@
+export type NotificationPermissionContract = {
+  // Statuses as the platform words them ("granted", "denied", "undetermined").
+  getNotificationPermissionStatus: () => Promise<string>;
+  requestNotificationPermission: () => Promise<string>;
+};
