@@ -44,11 +44,14 @@ describe('GraphQL over HTTP', () => {
     expect((await response.json()).errors[0].message).toEqual(expect.any(String));
   });
 
-  it('refuses bodies over 1 MB and keeps serving', async () => {
+  it('refuses bodies over 64 kB and keeps serving', async () => {
     const response = await post(
-      JSON.stringify({ query: `{ storeConfig { store_code } } # ${'x'.repeat(1024 * 1024)}` }),
+      JSON.stringify({ query: `{ storeConfig { store_code } } # ${'x'.repeat(64 * 1024)}` }),
     );
     expect(response.status).toBe(413);
+    expect((await response.json()).errors[0].message).toBe(
+      'The request body is larger than 64 kB.',
+    );
     const next = await post(JSON.stringify({ query: '{ storeConfig { store_code } }' }));
     expect(await next.json()).toEqual({ data: { storeConfig: { store_code: 'en' } } });
   });
