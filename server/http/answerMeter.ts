@@ -7,7 +7,7 @@ import {
 } from 'graphql';
 import { StoreError } from '../errors';
 
-type Meter = { bytes: number; max: number; over: boolean; error: StoreError };
+type Meter = { bytes: number; max: number; over: boolean; error: () => StoreError };
 
 // Keyed by the request's context object, which every resolver of that request receives.
 const meters = new WeakMap<object, Meter>();
@@ -28,7 +28,7 @@ function count(meter: Meter, value: unknown, info: GraphQLResolveInfo): unknown 
   meter.bytes += String(info.path.key).length + 4 + sizeOf(value);
   if (meter.bytes > meter.max) {
     meter.over = true;
-    throw meter.error;
+    throw meter.error();
   }
   return value;
 }
@@ -48,7 +48,7 @@ export function meterAnswers(schema: GraphQLSchema): void {
       field.resolve = (source, args, context, info) => {
         const meter = typeof context === 'object' && context ? meters.get(context) : undefined;
         if (!meter) return resolve(source, args, context, info);
-        if (meter.over) throw meter.error;
+        if (meter.over) throw meter.error();
         const value: unknown = resolve(source, args, context, info);
         return value instanceof Promise
           ? value.then((settled: unknown) => count(meter, settled, info))
@@ -58,8 +58,11 @@ export function meterAnswers(schema: GraphQLSchema): void {
   }
 }
 
-/** Meters the answer of the request whose context this is; `over()` tells whether it outgrew maxBytes. */
-export function meterRequest(context: object, maxBytes: number, error: StoreError) {
+/**
+ * Meters the answer of the request whose context this is; `over()` tells whether it outgrew
+ * maxBytes. The error is made only then: an error's stack costs more than a small request.
+ */
+export function meterRequest(context: object, maxBytes: number, error: () => StoreError) {
   const meter: Meter = { bytes: 0, max: maxBytes, over: false, error };
   meters.set(context, meter);
   return { over: () => meter.over };

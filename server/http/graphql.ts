@@ -197,7 +197,7 @@ export function createGraphqlEndpoint({
           client: req.client ?? 'in-process',
           services,
         };
-        const answer = meterRequest(contextValue, MAX_ANSWER_MB * 1024 * 1024, answerTooLarge());
+        const answer = meterRequest(contextValue, MAX_ANSWER_MB * 1024 * 1024, answerTooLarge);
         result = await execute({
           schema,
           document,

@@ -106,7 +106,7 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
       out = requestError(500, 'Internal server error');
     }
     const security = await securityHeadersFor(req, out);
-    out = encodeForClient(req, out);
+    out = await encodeForClient(req, out);
     const headers: Record<string, string> = {
       'x-content-type-options': 'nosniff',
       ...corsHeaders,
