@@ -173,6 +173,14 @@ describe('requests that would cost too much', () => {
       /"identifiers" of cmsBlocks holds 5000 items where at most 100/,
     ],
     [
+      '1,000 identifiers as a variable’s default',
+      {
+        query: `query ($i: [String] = ${JSON.stringify(many(1000, 'app-terms'))}) { cmsBlocks(identifiers: $i) { items { identifier } } }`,
+      },
+      200,
+      /"identifiers" of cmsBlocks holds 1000 items/,
+    ],
+    [
       '1,000 attributes written in the query',
       {
         query: `{ customAttributeMetadata(attributes: [${many(1000, '{ attribute_code: "interests", entity_type: 1 }').join(',')}]) { items { attribute_code } } }`,

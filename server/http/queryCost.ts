@@ -57,7 +57,13 @@ export function operationCost(
   variables: Record<string, unknown> | null | undefined,
   limits: CostLimits,
 ): CostFault | null {
-  const values = variables ?? {};
+  // A variable left out takes its default, which the query text may make as long as it likes.
+  const values: Record<string, unknown> = { ...variables };
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    if (values[name] === undefined && definition.defaultValue)
+      values[name] = valueFromASTUntyped(definition.defaultValue);
+  }
 
   function collect(set: SelectionSetNode, seen: Set<string>, into: Map<string, FieldNode[]>): void {
     for (const selection of set.selections) {
