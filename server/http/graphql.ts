@@ -197,7 +197,7 @@ export function createGraphqlEndpoint({
           client: req.client ?? 'in-process',
           services,
         };
-        const answer = meterRequest(contextValue, MAX_ANSWER_MB * 1024 * 1024, answerTooLarge);
+        const meter = meterRequest(contextValue, MAX_ANSWER_MB * 1024 * 1024, answerTooLarge);
         result = await execute({
           schema,
           document,
@@ -206,7 +206,7 @@ export function createGraphqlEndpoint({
           operationName: operationName ?? undefined,
           hideSuggestions,
         });
-        if (answer.over()) return tooLarge(store);
+        if (meter.over()) return tooLarge(store);
       }
     } catch (error) {
       if (isStackOverflow(error)) return refuse(400, store, 'nestingTooDeep', { max: MAX_NESTING });
