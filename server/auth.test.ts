@@ -346,25 +346,26 @@ describe('password reset', () => {
     const body = JSON.stringify({
       query: 'mutation { forgotPassword(email: "new@corvel.test", origin: "web") { status } }',
     });
-    const status = await new Promise<number>((resolve, reject) => {
-      const request = http.request(
-        `${server.url}en/graphql`,
-        {
-          method: 'POST',
-          headers: { host: 'evil.example', 'content-type': 'application/json' },
-        },
-        (response) => {
-          response.resume();
-          resolve(response.statusCode ?? 0);
-        },
-      );
-      request.on('error', reject);
-      request.end(body);
-    });
-    expect(status).toBe(200);
+    const send = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = http.request(
+          `${server.url}en/graphql`,
+          { method: 'POST', headers: { host, 'content-type': 'application/json' } },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    // A foreign name is not answered at all in development mode; another own name is.
+    expect(await send('evil.example')).toBe(421);
+    expect(await outbox()).toEqual([]);
+    expect(await send(`127.0.0.1:${new URL(server.url).port}`)).toBe(200);
     const [mail] = await outbox();
     expect(mail.link.startsWith(`${server.url}corvelapp/resetPasswordScreen?token=`)).toBe(true);
-    expect(mail.text).not.toContain('evil.example');
+    expect(mail.text).not.toContain('127.0.0.1');
   });
 
   it('uses the public address when one is set', async () => {

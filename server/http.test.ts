@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createBackend } from './backend';
@@ -44,11 +45,14 @@ describe('GraphQL over HTTP', () => {
     expect((await response.json()).errors[0].message).toEqual(expect.any(String));
   });
 
-  it('refuses bodies over 1 MB and keeps serving', async () => {
+  it('refuses bodies over 64 kB and keeps serving', async () => {
     const response = await post(
-      JSON.stringify({ query: `{ storeConfig { store_code } } # ${'x'.repeat(1024 * 1024)}` }),
+      JSON.stringify({ query: `{ storeConfig { store_code } } # ${'x'.repeat(64 * 1024)}` }),
     );
     expect(response.status).toBe(413);
+    expect((await response.json()).errors[0].message).toBe(
+      'The request body is larger than 64 kB.',
+    );
     const next = await post(JSON.stringify({ query: '{ storeConfig { store_code } }' }));
     expect(await next.json()).toEqual({ data: { storeConfig: { store_code: 'en' } } });
   });
@@ -405,6 +409,114 @@ describe('Places stand-in', () => {
     const result = await places(kind, params as Record<string, string>);
     expect(result.status).toBe(status);
     if (status === 'REQUEST_DENIED') expect(result.error_message).toEqual(expect.any(String));
+  });
+});
+
+/** A request with the Host header as given (fetch would write its own); none when undefined. */
+function rawRequest(
+  url: string,
+  path: string,
+  host: string | undefined,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        port,
+        path,
+        method: path.endsWith('graphql') ? 'POST' : 'GET',
+        setHost: false,
+        headers: {
+          ...(host === undefined ? {} : { host }),
+          'content-type': 'application/json',
+          ...headers,
+        },
+      },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(
+      path.endsWith('graphql')
+        ? JSON.stringify({ query: '{ storeConfig { store_code } }' })
+        : undefined,
+    );
+  });
+}
+
+describe('Host names', () => {
+  let development: Awaited<ReturnType<typeof startServer>>;
+  let production: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    development = await startServer({ publicUrl: 'http://pellune.test:8080/' });
+    production = await startServer({
+      devMode: false,
+      publicUrl: 'https://shop.corvel.example/',
+      webDist,
+    });
+  });
+  afterAll(async () => {
+    await development.close();
+    await production.close();
+  });
+
+  const portOf = (url: string) => new URL(url).port;
+  const PORT = '<port>';
+  const GRAPHQL = '/en/graphql';
+  const OUTBOX = '/dev/outbox';
+
+  it.each([
+    ['development', `localhost:${PORT}`, GRAPHQL, 200],
+    ['development', `127.0.0.1:${PORT}`, GRAPHQL, 200],
+    ['development', `[::1]:${PORT}`, OUTBOX, 200],
+    ['development', `LocalHost:${PORT}`, OUTBOX, 200],
+    ['development', 'pellune.test:8080', OUTBOX, 200],
+    ['development', 'evil.example', GRAPHQL, 421],
+    ['development', 'evil.example', OUTBOX, 421],
+    ['development', `evil.example:${PORT}`, OUTBOX, 421],
+    ['development', 'localhost:1', OUTBOX, 421],
+    ['development', 'localhost', OUTBOX, 421],
+    ['development', 'pellune.test', OUTBOX, 421],
+    ['development', `localhost:${PORT}@evil.example`, OUTBOX, 421],
+    ['development', '', OUTBOX, 421],
+    // Node itself refuses an HTTP/1.1 request without one.
+    ['development', undefined, OUTBOX, 400],
+    ['production', 'evil.example', GRAPHQL, 200],
+    ['production', `localhost:${PORT}`, GRAPHQL, 200],
+    ['production', 'evil.example', OUTBOX, 404],
+  ])('%s, Host %p, %s answers %d', async (mode, host, path, status) => {
+    const target = mode === 'development' ? development : production;
+    const answer = await rawRequest(target.url, path, host?.replace(PORT, portOf(target.url)), {
+      origin: 'http://evil.example',
+    });
+    expect(answer.status).toBe(status);
+    // No CORS echo for a foreign page, whatever Host it sent.
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    if (status === 421) {
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+      expect(answer.body).not.toMatch(/token|link/i);
+    }
+  });
+
+  it.each([
+    ['the Expo dev server', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a local page on any port', 'http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['a page of the public address', 'http://pellune.test:8080', 'http://pellune.test:8080'],
+    ['a foreign page', 'http://evil.example', undefined],
+    ['a foreign page on the server’s port', `http://evil.example:${PORT}`, undefined],
+  ])('CORS in development mode, for %s', async (_case, origin, allowed) => {
+    const port = portOf(development.url);
+    const answer = await rawRequest(development.url, GRAPHQL, `localhost:${port}`, {
+      origin: origin.replace(PORT, port),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
   });
 });
 

@@ -117,6 +117,14 @@ export const MESSAGES = {
     en: 'The request nests more than {max} levels of braces, brackets or parentheses.',
     fr: 'La requête imbrique plus de {max} niveaux d’accolades, de crochets ou de parenthèses.',
   },
+  listTooLong: {
+    en: 'The argument "{argument}" of {field} holds {length} items where at most {max} are allowed.',
+    fr: 'L’argument « {argument} » de {field} contient {length} éléments alors que {max} au plus sont permis.',
+  },
+  tooCostly: {
+    en: 'The operation asks for too much at once: it would cost more than the {max} allowed. Ask for less at a time.',
+    fr: 'L’opération en demande trop à la fois : elle coûterait plus que les {max} permis. Demandez-en moins à la fois.',
+  },
   answerTooLarge: {
     en: 'The answer would be larger than {max} MB. Ask for less at a time.',
     fr: 'La réponse dépasserait {max} Mo. Demandez-en moins à la fois.',

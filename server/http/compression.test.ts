@@ -70,33 +70,50 @@ describe('encodeForClient', () => {
     body,
   });
 
-  it('compresses a large JSON answer the client accepts, and says how long it is', () => {
-    const out = encodeForClient(request('gzip, br'), answer(big));
-    expect(out.headers['content-encoding']).toBe('br');
-    expect(out.headers.vary).toBe('Accept-Encoding');
-    const body = out.body as Buffer;
-    expect(out.headers['content-length']).toBe(String(body.length));
-    expect(zlib.brotliDecompressSync(body).toString()).toBe(big);
-  });
+  const answerOf = (bytes: number) => {
+    const text = JSON.stringify({ data: { items: Array.from({ length: bytes }, (_, i) => i) } });
+    return text.slice(0, bytes - 2) + '"}';
+  };
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  it.each([
+    ['an answer of a few packets', 'gzip, br', 3000, 'br'],
+    ['an answer of a few packets, gzip only', 'gzip', 3000, 'gzip'],
+    ['a large answer, compressed off the event loop', 'br', 200_000, 'br'],
+    ['a large answer, gzip only', 'gzip;q=1, br;q=0.5', 200_000, 'gzip'],
+  ] as const)(
+    'compresses %s and says how long it is',
+    async (_case, acceptEncoding, bytes, coding) => {
+      const text = answerOf(bytes);
+      const out = await encodeForClient(request(acceptEncoding), answer(text));
+      expect(out.headers['content-encoding']).toBe(coding);
+      expect(out.headers.vary).toBe('Accept-Encoding');
+      const body = out.body as Buffer;
+      expect(body.length).toBeLessThan(bytes / 2);
+      expect(out.headers['content-length']).toBe(String(body.length));
+      expect(decode[coding](body).toString()).toBe(text);
+    },
+  );
 
   it.each([
     ['a client without codings', undefined, big],
     ['a small answer', 'br', '{"data":{"ok":true}}'],
-  ])('sends %s as it is, with its byte length', (_case, acceptEncoding, text) => {
-    const out = encodeForClient(request(acceptEncoding), answer(text + 'é'));
+    ['an answer that fits one packet', 'br', answerOf(1300)],
+  ])('sends %s as it is, with its byte length', async (_case, acceptEncoding, text) => {
+    const out = await encodeForClient(request(acceptEncoding), answer(text + 'é'));
     expect(out.headers['content-encoding']).toBeUndefined();
     expect(out.body).toBe(text + 'é');
     expect(out.headers['content-length']).toBe(String(Buffer.byteLength(text + 'é')));
   });
 
-  it('leaves answers that state their length, and empty ones, alone', () => {
+  it('leaves answers that state their length, and empty ones, alone', async () => {
     const stated = {
       status: 200,
       headers: { 'content-type': 'text/plain', 'content-length': '3' },
       body: 'x'.repeat(3),
     };
-    expect(encodeForClient(request('br'), stated)).toBe(stated);
+    expect(await encodeForClient(request('br'), stated)).toBe(stated);
     const empty = { status: 304, headers: {}, body: null };
-    expect(encodeForClient(request('br'), empty)).toBe(empty);
+    expect(await encodeForClient(request('br'), empty)).toBe(empty);
   });
 });

@@ -96,29 +96,51 @@ export function decompress(data: Buffer, coding: Coding, limit: number): Promise
     : promisify(zlib.gunzip)(data, options);
 }
 
-/** Below this a dynamic answer is sent as it is: the coding would save next to nothing. */
-const DYNAMIC_MIN_BYTES = 1024;
+/** Below this a dynamic answer is sent as it is: it fits one packet, compressed or not. */
+const DYNAMIC_MIN_BYTES = 1400;
+/** Above this an answer is compressed off the event loop, which would otherwise stall on it. */
+const DYNAMIC_ASYNC_BYTES = 64 * 1024;
+
+/**
+ * The quickest settings that still shrink JSON and HTML to about a third: brotli quality 1 with
+ * a window no larger than the answer (the default 4 MB window costs more to set up than a small
+ * answer takes to compress), gzip level 1.
+ */
+function fastOptions(size: number, coding: Coding): zlib.BrotliOptions | zlib.ZlibOptions {
+  if (coding === 'gzip') return { level: 1 };
+  const window = Math.min(24, Math.max(10, Math.ceil(Math.log2(size + 1))));
+  return {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 1,
+      [zlib.constants.BROTLI_PARAM_LGWIN]: window,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size,
+    },
+  };
+}
 
 /**
  * Compresses a dynamic answer (GraphQL JSON, the backend's HTML pages) for the client, quickly
- * and without keeping it. These answers carry member data and echo request values, but the
- * session travels in a bearer header that a foreign page cannot make the browser send, so a
- * length-probing attack across sites has nothing to measure.
+ * and without keeping it; null when it is not worth it. These answers carry member data and
+ * echo request values, but the session travels in a bearer header that a foreign page cannot
+ * make the browser send, so a length-probing attack across sites has nothing to measure.
  */
-export function compressAnswer(
+export async function compressAnswer(
   acceptEncoding: string | undefined,
   contentType: string | undefined,
   body: Buffer | string,
-): { coding: Coding; body: Buffer } | null {
+): Promise<{ coding: Coding; body: Buffer } | null> {
   if (!isCompressible(contentType)) return null;
   const raw = typeof body === 'string' ? Buffer.from(body) : body;
   if (raw.length < DYNAMIC_MIN_BYTES) return null;
   const coding = chooseCoding(acceptEncoding);
   if (coding === 'identity') return null;
-  const encoded =
-    coding === 'br'
-      ? zlib.brotliCompressSync(raw, brotliOptions(raw.length, 4))
-      : zlib.gzipSync(raw, { level: 6 });
+  const options = fastOptions(raw.length, coding);
+  let encoded: Buffer;
+  if (raw.length >= DYNAMIC_ASYNC_BYTES) {
+    encoded = coding === 'br' ? await brotli(raw, options) : await gzip(raw, options);
+  } else {
+    encoded = coding === 'br' ? zlib.brotliCompressSync(raw, options) : zlib.gzipSync(raw, options);
+  }
   return encoded.length < raw.length ? { coding, body: encoded } : null;
 }
 
@@ -126,13 +148,17 @@ export function compressAnswer(
  * Gives every answer with a body its Content-Length and compresses the dynamic ones the client
  * accepts. Answers that already state their length (the static files) pass as they are.
  */
-export function encodeForClient(req: Incoming, out: Outgoing): Outgoing {
+export async function encodeForClient(req: Incoming, out: Outgoing): Promise<Outgoing> {
   if (out.body === null || out.headers['content-length'] !== undefined) return out;
   const headers = { ...out.headers };
   let body = out.body;
   if (isCompressible(headers['content-type']) && !headers['content-encoding']) {
     headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
-    const packed = compressAnswer(req.headers['accept-encoding'], headers['content-type'], body);
+    const packed = await compressAnswer(
+      req.headers['accept-encoding'],
+      headers['content-type'],
+      body,
+    );
     if (packed) {
       headers['content-encoding'] = packed.coding;
       body = packed.body;

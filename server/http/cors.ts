@@ -3,17 +3,22 @@ import type { Incoming, Outgoing } from './messages';
 const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /** Which browser pages may call this server, and the headers that tell them so. */
-export function createCors(options: { devMode: boolean; extraOrigins: string[] }) {
+export function createCors(options: {
+  devMode: boolean;
+  extraOrigins: string[];
+  /** Whether a host (name and port) is one of this server's own addresses. */
+  isOwnHost: (host: string) => boolean;
+}) {
   const allowed = new Set([...DEV_SERVER_ORIGINS, ...options.extraOrigins]);
 
-  // Development mode also admits local pages on any port and pages of this server itself; a
-  // foreign site must not read the outbox through a developer's browser.
-  function originAllowed(origin: string, req: Incoming): boolean {
+  // Development mode also admits local pages on any port and pages of this server's own
+  // addresses; never by the request's Host, which the page that sends it may choose.
+  function originAllowed(origin: string): boolean {
     if (allowed.has(origin)) return true;
     if (!options.devMode) return false;
     try {
       const { hostname, host } = new URL(origin);
-      return ['localhost', '127.0.0.1', '[::1]'].includes(hostname) || host === req.headers.host;
+      return ['localhost', '127.0.0.1', '[::1]'].includes(hostname) || options.isOwnHost(host);
     } catch {
       return false;
     }
@@ -21,7 +26,7 @@ export function createCors(options: { devMode: boolean; extraOrigins: string[] }
 
   function headers(req: Incoming): Record<string, string> {
     const origin = req.headers.origin;
-    if (!origin || !originAllowed(origin, req)) return {};
+    if (!origin || !originAllowed(origin)) return {};
     return {
       'access-control-allow-origin': origin,
       vary: 'Origin',

@@ -18,6 +18,8 @@ import { StoreError } from '../errors';
 import { type MessageId, type MessageParams, storeMessage } from '../messages';
 import { schema } from '../schema';
 import type { StoreCode } from '../store';
+import { meterAnswers, meterRequest } from './answerMeter';
+import { type CostFault, fragmentsOf, operationCost } from './queryCost';
 import { jsonValueFault, nestingDepth, noIntrospection, queryLimits } from './queryLimits';
 import { type Incoming, json, type Outgoing, requestError } from './messages';
 
@@ -26,6 +28,11 @@ const LIMITS = { depth: 12, rootFields: 20, aliases: 30 };
 const MAX_NESTING = 64;
 const MAX_TOKENS = 50000;
 const MAX_ANSWER_MB = 4;
+/**
+ * The app sends at most a handful of items in a list (interests, street lines, one CMS block)
+ * and its largest operation costs under 100; both leave ample room.
+ */
+const COST = { listLength: 100, cost: 2000 };
 const developmentRules = [...specifiedRules, queryLimits(LIMITS), passwordCheckLimit];
 const productionRules = [...developmentRules, noIntrospection];
 
@@ -53,6 +60,19 @@ const hasNul = (document: DocumentNode): boolean => {
   return found;
 };
 
+const answerTooLarge = () =>
+  new StoreError('answerTooLarge', 'graphql-input', { max: MAX_ANSWER_MB });
+
+const costError = (fault: CostFault) =>
+  fault.kind === 'listTooLong'
+    ? new StoreError('listTooLong', 'graphql-input', {
+        field: fault.field,
+        argument: fault.argument,
+        length: fault.length,
+        max: COST.listLength,
+      })
+    : new StoreError('tooCostly', 'graphql-input', { max: COST.cost });
+
 // graphql-js recurses per nesting level; past what the pre-check allows, the stack may run out.
 const isStackOverflow = (error: unknown) =>
   error instanceof RangeError && /call stack/i.test(error.message);
@@ -65,6 +85,7 @@ export function createGraphqlEndpoint({
   devMode,
 }: GraphqlEndpointOptions) {
   const rules = devMode ? developmentRules : productionRules;
+  meterAnswers(schema);
   const hideSuggestions = !devMode;
 
   function formatError(error: GraphQLError, store: StoreCode): GraphQLFormattedError {
@@ -85,6 +106,9 @@ export function createGraphqlEndpoint({
     if (storeError) return { ...error.toJSON(), message: storeError.messageIn(store) };
     return error.toJSON();
   }
+
+  const tooLarge = (store: StoreCode) =>
+    json(200, { errors: [formatError(answerTooLarge(), store)], data: null });
 
   const refuse = (status: number, store: StoreCode, id: MessageId, params?: MessageParams) =>
     requestError(status, storeMessage(id, store, params));
@@ -157,6 +181,15 @@ export function createGraphqlEndpoint({
             headers: { allow: 'POST' },
           };
         }
+        const fault =
+          operation &&
+          operationCost(
+            operation,
+            fragmentsOf(document),
+            variables as Record<string, unknown> | null,
+            COST,
+          );
+        if (fault) return json(200, { errors: [formatError(costError(fault), store)] });
         const auth = req.headers.authorization ?? '';
         const match = /^Bearer\s+(\S+)\s*$/i.exec(auth);
         const contextValue: RequestContext = {
@@ -170,6 +203,7 @@ export function createGraphqlEndpoint({
           ),
           services,
         };
+        const meter = meterRequest(contextValue, MAX_ANSWER_MB * 1024 * 1024, answerTooLarge);
         result = await execute({
           schema,
           document,
@@ -178,6 +212,7 @@ export function createGraphqlEndpoint({
           operationName: operationName ?? undefined,
           hideSuggestions,
         });
+        if (meter.over()) return tooLarge(store);
       }
     } catch (error) {
       if (isStackOverflow(error)) return refuse(400, store, 'nestingTooDeep', { max: MAX_NESTING });
@@ -189,10 +224,9 @@ export function createGraphqlEndpoint({
       body.errors = result.errors.map((error) => formatError(error, store));
     if ('data' in result) body.data = result.data;
     const answer = json(200, body);
-    if (Buffer.byteLength(answer.body as string) > MAX_ANSWER_MB * 1024 * 1024) {
-      const tooLarge = new StoreError('answerTooLarge', 'graphql-input', { max: MAX_ANSWER_MB });
-      return json(200, { errors: [formatError(tooLarge, store)], data: null });
-    }
+    // The meter counts roughly; escapes and multi-byte letters are weighed here, exactly.
+    if (Buffer.byteLength(answer.body as string) > MAX_ANSWER_MB * 1024 * 1024)
+      return tooLarge(store);
     return answer;
   };
 }

@@ -5,6 +5,7 @@ import type { Services } from '../context';
 import { encodeForClient } from './compression';
 import { createCors } from './cors';
 import { createGraphqlEndpoint } from './graphql';
+import { createHostCheck, fromNetwork, misdirected } from './hosts';
 import { createSecurityHeaders, storePageUrlsFrom } from './securityHeaders';
 import { html, type Incoming, json, type Outgoing, requestError } from './messages';
 import { mediaFile, webApp } from './static';
@@ -25,7 +26,8 @@ export type HandlerOptions = {
 export function createHandler(options: HandlerOptions): (req: Incoming) => Promise<Outgoing> {
   const { services, devMode, log, publicUrl } = options;
   const placesKey = services.settings.placesKey;
-  const cors = createCors({ devMode, extraOrigins: options.corsOrigins });
+  const hosts = createHostCheck({ publicUrl, listenUrl: options.listenUrl });
+  const cors = createCors({ devMode, extraOrigins: options.corsOrigins, isOwnHost: hosts.isOwn });
 
   // Never from the request's Host header: a forged one would put its own host in reset links.
   function baseUrlOf(): string {
@@ -90,6 +92,9 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
   }
 
   return async function handle(req: Incoming): Promise<Outgoing> {
+    // Development mode keeps live reset links in the outbox: it answers only its own names.
+    // Production runs behind the public address and proxies, which its settings name.
+    if (devMode && fromNetwork(req) && !hosts.isOwn(req.headers.host)) return misdirected();
     const corsHeaders = cors.headers(req);
     if (req.method === 'OPTIONS') return cors.preflight(req, corsHeaders);
     let out: Outgoing;
@@ -102,7 +107,7 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
       out = requestError(500, 'Internal server error');
     }
     const security = await securityHeadersFor(req, out);
-    out = encodeForClient(req, out);
+    out = await encodeForClient(req, out);
     const headers: Record<string, string> = {
       'x-content-type-options': 'nosniff',
       ...corsHeaders,

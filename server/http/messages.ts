@@ -14,7 +14,11 @@ export type Outgoing = {
   body: Buffer | string | null;
 };
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * The app's largest request (the customer query, or a sign-up with long names) is a few kB and
+ * the contact form's longest message under 50 kB; a bigger body is no request of ours.
+ */
+export const MAX_BODY_BYTES = 64 * 1024;
 
 export const json = (
   status: number,
@@ -35,4 +39,5 @@ export const html = (status: number, text: string): Outgoing => ({
 export const requestError = (status: number, message: string) =>
   json(status, { errors: [{ message }] });
 
-export const bodyTooLarge = () => requestError(413, 'The request body is larger than 1 MB.');
+export const bodyTooLarge = () =>
+  requestError(413, `The request body is larger than ${MAX_BODY_BYTES / 1024} kB.`);
