@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { signInHome } from './support';
+import { contentDrawn, signInHome } from './support';
 
 type Fetched = {
   url: string;
@@ -9,12 +9,29 @@ type Fetched = {
   bytes: number;
 };
 
+type Network = {
+  fetched: Map<string, Fetched>;
+  /** Loads from the app's own origin the network has not yet finished (or failed). */
+  open: Set<string>;
+};
+
+const OWN_HOST = 'localhost';
+
 /** What the page fetches, as the browser's network layer sees it (bytes as transferred). */
-async function watchNetwork(page: Page): Promise<Map<string, Fetched>> {
+async function watchNetwork(page: Page): Promise<Network> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const byId = new Map<string, Fetched>();
   const wire = new Map<string, number>();
+  const open = new Set<string>();
+  await cdp.send('Page.enable');
+  // A new page leaves the old one's loads behind, unreported.
+  cdp.on('Page.frameNavigated', ({ frame }) => {
+    if (!frame.parentId) open.clear();
+  });
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (new URL(request.url).hostname === OWN_HOST) open.add(requestId);
+  });
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     const headers = Object.fromEntries(
       Object.entries(response.headers).map(([key, value]) => [key.toLowerCase(), value]),
@@ -36,25 +53,32 @@ async function watchNetwork(page: Page): Promise<Map<string, Fetched>> {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     const seen = byId.get(requestId);
     if (seen) seen.bytes = encodedDataLength;
+    open.delete(requestId);
   });
-  return byId;
+  cdp.on('Network.loadingFailed', ({ requestId }) => open.delete(requestId));
+  return { fetched: byId, open };
 }
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  // Late answers (the home content's pictures) come after the idle mark.
-  await page.waitForTimeout(1000);
+// Home is drawn, its content's pictures included, and the network has told the end of every load
+// from the app's origin (the home content's video, of another site, may never answer here).
+async function settle(page: Page, { open }: Network) {
+  await expect(page.locator('iframe[data-testid="cms-content"]').first()).toBeAttached({
+    timeout: 20_000,
+  });
+  await contentDrawn(page);
+  await expect.poll(() => open.size).toBe(0);
 }
 
 test.describe('delivery of the web app', () => {
   test('the bundle arrives compressed, and a reload of home downloads under 50 kB', async ({
     page,
   }) => {
-    const fetched = await watchNetwork(page);
+    const network = await watchNetwork(page);
+    const { fetched } = network;
     await signInHome(page);
     // Opened by its address, so the browser also holds the page under that address.
     await page.goto('/corvelapp/homeScreen');
-    await settle(page);
+    await settle(page, network);
     const bundle = [...fetched.values()].find((f) =>
       /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(f.url),
     );
@@ -63,7 +87,7 @@ test.describe('delivery of the web app', () => {
     fetched.clear();
     await page.reload();
     await expect(page).toHaveURL(/\/corvelapp\/homeScreen$/);
-    await settle(page);
+    await settle(page, network);
     const reload = [...fetched.values()];
     const listing = reload.map((f) => `${f.wireStatus ?? 'cache'} ${f.bytes} ${f.url}`).join('\n');
     const document = reload.find((f) => /\/corvelapp\/homeScreen$/.test(f.url));

@@ -41,11 +41,16 @@ test.describe('an unreachable backend', () => {
     page,
   }) => {
     await homeOfOwnMember(page, 'offline-reload');
-    await page.route(GRAPHQL, (route) => route.abort('internetdisconnected'));
+    let attempts = 0;
+    await page.route(GRAPHQL, (route) => {
+      if (operationOf(route) === 'GetCustomer') attempts += 1;
+      return route.abort('internetdisconnected');
+    });
     await page.reload();
     await expectRetrying(page);
     // Still waiting a few retries later, not sent to the start page.
-    await page.waitForTimeout(2500);
+    const seen = attempts;
+    await expect.poll(() => attempts, { timeout: 20_000 }).toBeGreaterThanOrEqual(seen + 2);
     await expectRetrying(page);
 
     await page.unroute(GRAPHQL);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { createMemberByGraphql, openSignIn, signInHome } from './support';
+import { contentDrawn, createMemberByGraphql, openSignIn, signInHome } from './support';
 
 // Visits change nothing: the journey's tests in one worker share its member (sign-ups per
 // client are limited).
@@ -12,9 +12,15 @@ const journeyMember = (request: APIRequestContext) =>
     date_of_birth: '1990-04-02',
   }));
 
+// A picture no policy allows: settling provokes its report, which comes after earlier ones.
+const CANARY_HOST = 'policy-canary.invalid';
+const canaryReports = new WeakMap<Page, string[]>();
+
 // Every policy breach the page or one of its frames reports, as text.
 function watchPolicy(page: Page): string[] {
   const breaches: string[] = [];
+  const canaries: string[] = [];
+  canaryReports.set(page, canaries);
   void page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
@@ -22,7 +28,8 @@ function watchPolicy(page: Page): string[] {
   });
   page.on('console', (message) => {
     const text = message.text();
-    if (/CSP violation|Content Security Policy|Refused to/i.test(text)) breaches.push(text);
+    if (!/CSP violation|Content Security Policy|Refused to/i.test(text)) return;
+    (text.includes(CANARY_HOST) ? canaries : breaches).push(text);
   });
   return breaches;
 }
@@ -35,10 +42,18 @@ async function openUnderPolicy(page: Page, path: string) {
   expect(policy).toMatch(/frame-ancestors 'self'/);
 }
 
-// A screen has settled: its requests are answered and its CMS blocks past their delay.
+// A screen has settled: its content is drawn, and a breach provoked last has been reported, so
+// the reports of everything before it are in.
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2_500);
+  await contentDrawn(page);
+  const canaries = canaryReports.get(page);
+  if (!canaries) return;
+  const src = `https://${CANARY_HOST}/${Date.now()}.png`;
+  await page.evaluate((url) => {
+    new Image().src = url;
+  }, src);
+  await expect.poll(() => canaries.some((report) => report.includes(src))).toBe(true);
 }
 
 // The backend answers here too, but as another origin than the app's (localhost).
@@ -95,6 +110,11 @@ test.describe('CMS content cannot reach the app', () => {
     request,
   }) => {
     const breaches = watchPolicy(page);
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Recipes</p>' }),
+      );
     const leaks: string[] = [];
     // A request the policy blocks is still announced, but never answered.
     page.on('response', (response) => {
@@ -107,7 +127,10 @@ test.describe('CMS content cannot reach the app', () => {
     const block = page.frameLocator('iframe[data-testid="cms-content"]');
     await expect(block.getByText('Hostile block text')).toBeVisible({ timeout: 20_000 });
     await block.getByRole('link', { name: 'Run me' }).click();
-    await page.waitForTimeout(500);
+    // A later press in the same frame has been answered: had the first run, it ran before.
+    const popup = page.waitForEvent('popup');
+    await block.getByRole('link', { name: 'Recipes' }).click();
+    await popup;
 
     await appUntouched(page);
     // Not even inside its own frame did the content's script run.

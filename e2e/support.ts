@@ -253,3 +253,41 @@ export async function clickAfterWheel(page: Page, control: Locator) {
   const { x, y } = await scrollTo(page, control, wheelDown);
   await page.mouse.click(x, y);
 }
+
+/**
+ * Every frame of the app's own origin (the page itself, CMS frames, the backend's pages) has
+ * loaded its document and pictures. Frames of other sites are left out: this machine may not
+ * reach them.
+ */
+async function framesLoaded(page: Page): Promise<boolean> {
+  const own = new URL(page.url()).origin;
+  const frames = page
+    .frames()
+    .filter(
+      (frame) =>
+        frame === page.mainFrame() || frame.url() === 'about:srcdoc' || frame.url().startsWith(own),
+    );
+  const states = await Promise.all(
+    frames.map((frame) =>
+      frame
+        .evaluate(
+          () =>
+            document.readyState === 'complete' &&
+            Array.from(document.images).every((image) => image.complete),
+        )
+        .catch(() => false),
+    ),
+  );
+  return states.every(Boolean);
+}
+
+/**
+ * What the screen draws is there: no CMS block waiting out its delay, no spinner, and every frame
+ * of the app's origin loaded with its pictures. Called once the screen's requests are answered;
+ * a check that something did not happen waits for this first.
+ */
+export async function contentDrawn(page: Page) {
+  await expect(page.getByTestId('cms-block-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('spinner')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(() => framesLoaded(page), { timeout: 20_000 }).toBe(true);
+}

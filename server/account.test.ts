@@ -1,5 +1,5 @@
 import { INTEREST_OPTIONS } from './seed/content';
-import { SIGN_UP, signUpInput, startServer } from '../testing/backend';
+import { SIGN_UP, signUpInput, startServer, TEST_DEMO_PASSWORD } from '../testing/backend';
 
 const ADDRESS_FIELDS =
   'id country_code street city postcode telephone region { region region_code region_id }';
@@ -531,5 +531,106 @@ describe('demo members', () => {
     const chosen = interests.split(',').map((v: string) => v.trim());
     expect(chosen.length).toBeGreaterThan(0);
     expect(known).toEqual(expect.arrayContaining(chosen));
+  });
+});
+
+describe('birth dates', () => {
+  // The test clock stands at 2026-06-15 12:00 UTC; the oldest age offered is 100 years.
+  const BIRTH = `mutation ($input: CustomerUpdateInput!) { updateCustomerV2(input: $input) { customer { date_of_birth dob } } }`;
+
+  it.each([
+    ['a day in year 9999', '9999-12-31', /must be a past day/],
+    ['tomorrow', '2026-06-16', /must be a past day/],
+    ['today', '2026-06-15', /must be a past day/],
+    ['midnight today as a timestamp', '2026-06-15T00:00:00.000Z', /must be a past day/],
+    ['the last day of 1899', '1899-12-31', /must be a past day/],
+    ['two days past the oldest age', '1926-06-13', /must be a past day/],
+    ['a year of two digits', '0090-01-01', /must be a past day/],
+    ['29 February of a common year', '2023-02-29', /date of birth is invalid/],
+    ['a thirteenth month', '2020-13-01', /date of birth is invalid/],
+  ])('refuses %s on sign-up and on update', async (_case, date, message) => {
+    const signUp = await server.gql(SIGN_UP, { input: signUpInput({ date_of_birth: date }) });
+    expect(signUp.data?.createCustomerV2).toBeNull();
+    const token = await server.token('nobirthday@corvel.test');
+    for (const input of [{ date_of_birth: date }, { dob: date }]) {
+      const update = await server.gql(BIRTH, { input }, token);
+      expect(update.data?.updateCustomerV2).toBeNull();
+      expect(update.errors?.[0]).toMatchObject({
+        message: expect.stringMatching(message),
+        extensions: { category: 'graphql-input' },
+      });
+    }
+    expect(signUp.errors?.[0].message).toMatch(message);
+    const after = await server.gql('{ customer { date_of_birth dob } }', {}, token);
+    expect(after.data?.customer).toEqual({ date_of_birth: null, dob: null });
+  });
+
+  it.each([
+    ['a day in 1990', '1990-05-01'],
+    ['yesterday', '2026-06-14'],
+    ['exactly 100 years ago', '1926-06-15'],
+    // Local midnight of that day, sent from a zone ten hours ahead of UTC.
+    ['100 years ago, from a zone ahead of UTC', '1926-06-14T14:00:00.000Z'],
+  ])('accepts %s', async (_case, date) => {
+    const signUp = await server.gql(SIGN_UP, { input: signUpInput({ date_of_birth: date }) });
+    expect(signUp.errors).toBeUndefined();
+    const token = await server.token('nobirthday@corvel.test');
+    const update = await server.gql(BIRTH, { input: { date_of_birth: date } }, token);
+    expect(update.data?.updateCustomerV2.customer).toEqual({ date_of_birth: date, dob: date });
+  });
+});
+
+describe('NUL in texts', () => {
+  const nul = 'a\u0000b';
+  const TOKEN =
+    'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }';
+  const EMAIL =
+    'mutation ($e: String!, $p: String!) { updateCustomerEmail(email: $e, password: $p) { customer { email } } }';
+  const PASSWORD =
+    'mutation ($c: String!, $n: String!) { changeCustomerPassword(currentPassword: $c, newPassword: $n) { email } }';
+  const FORGOT = 'mutation ($e: String!) { forgotPassword(email: $e) { status } }';
+  const RESET =
+    'mutation ($e: String!, $t: String!, $p: String!) { resetPassword(email: $e, resetPasswordToken: $t, newPassword: $p) }';
+  const BLOCKS = 'query ($i: [String]) { cmsBlocks(identifiers: $i) { items { identifier } } }';
+
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    ['a sign-up name', SIGN_UP, { input: signUpInput({ lastname: nul }) }, false],
+    ['a sign-up e-mail', SIGN_UP, { input: signUpInput({ email: `${nul}@example.org` }) }, false],
+    [
+      'a sign-up password',
+      SIGN_UP,
+      { input: signUpInput({ password: `Sunny-Day7${nul}` }) },
+      false,
+    ],
+    [
+      'a card number',
+      SIGN_UP,
+      { input: signUpInput({ member: true, datacandy_card_number: `1234 5678 9012 345${nul}` }) },
+      false,
+    ],
+    ['a sign-in password', TOKEN, { e: 'member@corvel.test', p: nul }, false],
+    ['a new e-mail', EMAIL, { e: `member${nul}@corvel.test`, p: TEST_DEMO_PASSWORD }, true],
+    ['a new password', PASSWORD, { c: TEST_DEMO_PASSWORD, n: `Sunny-Day7${nul}` }, true],
+    ['a reset e-mail', FORGOT, { e: `member@corvel.test${nul}` }, false],
+    ['a reset token', RESET, { e: 'member@corvel.test', t: nul, p: 'Sunny-Day7' }, false],
+    ['an address line', CREATE_ADDRESS, { input: address({ street: ['1 Rue', nul] }) }, true],
+    ['a region name', CREATE_ADDRESS, { input: address({ region: { region: nul } }) }, true],
+    ['a query argument', BLOCKS, { i: ['app-terms', nul] }, false],
+    ['the name of an input field', SIGN_UP, { input: { ...signUpInput(), [nul]: 'x' } }, false],
+  ])('refuses %s before running anything', async (_case, query, variables, signedIn) => {
+    const RECORD = '{ customer { email addresses { id } } }';
+    const member = await server.token('member@corvel.test');
+    const before = await server.gql(RECORD, {}, member);
+    const result = await server.gql(query, variables, signedIn ? member : undefined);
+    expect(result.data).toBeUndefined();
+    expect(result.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(/NUL character/),
+        extensions: { category: 'graphql-input' },
+      }),
+    ]);
+    // Nothing changed: the demo password still signs in and the record is as it was.
+    const after = await server.gql(RECORD, {}, await server.token('member@corvel.test'));
+    expect(after.data).toEqual(before.data);
   });
 });

@@ -319,6 +319,43 @@ describe('web app, media and pages', () => {
     expect(text).toContain('Thank you &lt;i&gt;Jean&lt;/i&gt;');
   });
 
+  it.each([
+    ['a prefilled name', 'GET', '?name=Jean%00', undefined],
+    ['a message', 'POST', '', { name: 'Jean', email: 'j@c.test', message: 'Hi\u0000' }],
+    [
+      'a subject',
+      'POST',
+      '',
+      { name: 'Jean', email: 'j@c.test', subject: '\u0000', message: 'Hi' },
+    ],
+    [
+      'a field name',
+      'POST',
+      '',
+      { name: 'Jean', email: 'j@c.test', message: 'Hi', ['x\u0000']: '1' },
+    ],
+    [
+      'a French e-mail',
+      'POST',
+      '?lang=fr',
+      { name: 'Jean', email: 'j\u0000@c.test', message: 'Hi' },
+    ],
+  ])('refuses a NUL in %s of the contact form', async (_case, method, query, fields) => {
+    const response = await fetch(`${server.url}contact${query}`, {
+      method,
+      headers: fields ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
+      body: fields ? new URLSearchParams(fields).toString() : undefined,
+    });
+    const text = await response.text();
+    expect(response.status).toBe(400);
+    expect(text).toContain(
+      query.includes('fr')
+        ? 'contient un caractère qui n’est pas permis'
+        : 'holds a character that is not allowed',
+    );
+    expect(text).not.toMatch(/id="thanks"|<form/);
+  });
+
   it('answers the health check', async () => {
     const response = await fetch(`${server.url}healthz`);
     expect([response.status, await response.text()]).toEqual([200, 'ok']);

@@ -37,6 +37,10 @@ export const MESSAGES = {
     en: 'The date of birth is invalid. Enter it as YYYY-MM-DD and try again.',
     fr: 'La date de naissance n’est pas valide. Saisissez-la sous la forme AAAA-MM-JJ et réessayez.',
   },
+  birthDateOutOfRange: {
+    en: 'The date of birth must be a past day within the last {years} years.',
+    fr: 'La date de naissance doit être un jour passé, d’au plus {years} ans.',
+  },
   invalidCompletionDate: {
     en: 'The profile completion date is invalid.',
     fr: 'La date à laquelle le profil a été rempli n’est pas valide.',

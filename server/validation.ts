@@ -1,3 +1,4 @@
+import { calendarDay, MAXIMUM_AGE } from '../src/components/formRules';
 import { inputError } from './errors';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,17 +69,31 @@ export function gender(value: number | null): number | null {
   return value;
 }
 
-/** Empty → null; otherwise a text that reads as a calendar date. */
-export function birthDate(value: string | null | undefined): string | null {
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Date.UTC reads years 0 to 99 as 1900 to 1999.
+const utcDay = (year: number, monthIndex: number, day: number) =>
+  new Date(0).setUTCFullYear(year, monthIndex, day);
+
+/**
+ * Empty → null; otherwise a birth date: a real day before today, and not older than the oldest
+ * age the app's date picker offers. Read on the store's UTC clock, the oldest bound gets a day's
+ * leeway: the member's own today may be a day behind, and the app sends local midnight, which in
+ * zones ahead of UTC falls on the day before.
+ */
+export function birthDate(value: string | null | undefined, now: number): string | null {
   if (value === undefined || value === null || value.trim() === '') return null;
   const text = value.trim();
-  const [y, m, d] = text.slice(0, 10).split('-').map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d));
-  // The date part must name a real day: the Date parser rolls "02-31" over into March.
-  const realDay =
-    day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || !realDay || Number.isNaN(new Date(text).getTime())) {
-    throw inputError('invalidBirthDate');
+  const day = calendarDay(text);
+  if (!day || Number.isNaN(new Date(text).getTime())) throw inputError('invalidBirthDate');
+  const today = new Date(now);
+  const y = today.getUTCFullYear();
+  const m = today.getUTCMonth();
+  const d = today.getUTCDate();
+  const born = utcDay(day.year, day.month - 1, day.day);
+  const oldest = utcDay(y - MAXIMUM_AGE, m, d) - DAY_MS;
+  if (born >= utcDay(y, m, d) || born < oldest) {
+    throw inputError('birthDateOutOfRange', { years: MAXIMUM_AGE });
   }
   return text;
 }

@@ -74,7 +74,7 @@ export const accountResolvers = {
       const password = input.password ?? '';
       const policy = passwordPolicyError(password);
       if (policy) throw policy;
-      const dateOfBirth = birthDate(input.date_of_birth ?? input.dob);
+      const dateOfBirth = birthDate(input.date_of_birth ?? input.dob, settings.now());
       let card: string;
       let cardDigits: string;
       if (input.member) {

@@ -184,3 +184,22 @@ export function contactThanksPage(form: URLSearchParams, params: URLSearchParams
       : `<p id="thanks">Thank you ${name}, your message has been sent. We will answer at ${email} shortly.</p>`,
   );
 }
+
+/** True when a name or a value of the form holds a NUL, which no field of the form may carry. */
+export function formHoldsNul(form: URLSearchParams): boolean {
+  for (const [name, value] of form) if (name.includes('\0') || value.includes('\0')) return true;
+  return false;
+}
+
+export function contactRefusedPage(params: URLSearchParams, baseUrl: string): string {
+  const lang = langOf(params);
+  return page(
+    lang,
+    lang === 'fr' ? 'Message non envoyé' : 'Message not sent',
+    lang === 'fr'
+      ? `<p id="refused">Un champ du formulaire contient un caractère qui n’est pas permis. Rien n’a été envoyé.</p>
+<p><a href="${baseUrl}contact?lang=fr">Retour au formulaire</a></p>`
+      : `<p id="refused">A field of the form holds a character that is not allowed. Nothing was sent.</p>
+<p><a href="${baseUrl}contact">Back to the form</a></p>`,
+  );
+}

@@ -71,8 +71,9 @@ export const customerResolvers = {
           changes[field] = input[field] == null ? null : cutText(input[field].trim(), 255);
       }
       if (input.gender !== undefined) changes.gender = gender(input.gender);
-      if (input.date_of_birth !== undefined) changes.date_of_birth = birthDate(input.date_of_birth);
-      if (input.dob !== undefined) changes.dob = birthDate(input.dob);
+      if (input.date_of_birth !== undefined)
+        changes.date_of_birth = birthDate(input.date_of_birth, settings.now());
+      if (input.dob !== undefined) changes.dob = birthDate(input.dob, settings.now());
       // Both fields name the same birth date; keep them from telling two stories.
       else if (input.date_of_birth !== undefined) changes.dob = changes.date_of_birth;
       for (const field of FLAG_FIELDS) {

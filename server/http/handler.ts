@@ -1,6 +1,13 @@
 import { autocomplete, details } from '../addresses/places';
 import { webLink } from '../accounts/resolvers';
-import { contactPage, contactThanksPage, flyerPage, shopPage } from '../content/pages';
+import {
+  contactPage,
+  contactRefusedPage,
+  contactThanksPage,
+  flyerPage,
+  formHoldsNul,
+  shopPage,
+} from '../content/pages';
 import type { Services } from '../context';
 import { encodeForClient } from './compression';
 import { createCors } from './cors';
@@ -78,12 +85,12 @@ export function createHandler(options: HandlerOptions): (req: Incoming) => Promi
       return html(200, flyerPage(searchParams, base, pathname.endsWith('page-2')));
     }
     if (pathname === '/contact') {
+      if (formHoldsNul(searchParams)) return html(400, contactRefusedPage(searchParams, base));
       if (readOnly) return html(200, contactPage(searchParams, base));
       if (req.method === 'POST') {
-        return html(
-          200,
-          contactThanksPage(new URLSearchParams(req.body.toString('utf8')), searchParams),
-        );
+        const form = new URLSearchParams(req.body.toString('utf8'));
+        if (formHoldsNul(form)) return html(400, contactRefusedPage(searchParams, base));
+        return html(200, contactThanksPage(form, searchParams));
       }
     }
     if (pathname.startsWith('/media/') && readOnly) return mediaFile(req);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { TranslationKey } from '../i18n';
 import { chooseLanguage, i18n, initialiseLanguage, loadUserLanguage } from './language';
 import { LanguageProvider, useLanguage, useLanguageState } from './LanguageProvider';
 
@@ -122,7 +123,7 @@ describe('lookups', () => {
   });
 
   // React escapes what it draws, so placeholders must arrive as typed, not HTML-escaped.
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['en', '{{name}}, accountCreated', "Zoë & <O'Neil>, your account has been created!"],
     ['fr', 'Félicitations {{name}}', "Félicitations Zoë & <O'Neil>!"],
   ])('in %p, %p fills the name as typed', async (language, key, expected) => {

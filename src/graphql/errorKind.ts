@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
+import type { Translate } from '../i18n';
+
 /**
  * What a failed request means for the member:
  * - `authorization`: the backend refused the session token (its `graphql-authorization` category);
@@ -32,7 +34,7 @@ export function failureCause(error: unknown): FailureCause {
 }
 
 /** The text an error dialog shows: the backend's own words, or the translated server error. */
-export function errorText(error: unknown, t: (key: string) => string): string {
+export function errorText(error: unknown, t: Translate): string {
   if (errorKind(error) !== 'network' && error instanceof Error && error.message) {
     return error.message;
   }

@@ -266,6 +266,16 @@ type Leaves<T> = { readonly [K in keyof T]: T[K] extends string ? string : Leave
 /** Shape of a table: the English structure with any text at the leaves. */
 export type TranslationTable = Leaves<typeof en>;
 
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every dotted key of the English table, the keys `t()` accepts. */
+export type TranslationKey = KeyPaths<typeof en>;
+
+/** A lookup by key, as the screens hand `t` to helpers. */
+export type Translate = (key: TranslationKey) => string;
+
 /** The French table has every English key except the unused `common.greetings`. */
 export type FrenchTable = Omit<TranslationTable, 'common'> & {
   readonly common: Omit<TranslationTable['common'], 'greetings'>;

@@ -1,7 +1,7 @@
 import en from './en';
 import fr from './fr';
 
-export type { FrenchTable, TranslationTable } from './en';
+export type { FrenchTable, Translate, TranslationKey, TranslationTable } from './en';
 
 export const resources = {
   en: { translation: en },

@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { en, fr, resources } from './index';
+import { en, fr, resources, type TranslationKey } from './index';
 
 type Table = { readonly [key: string]: unknown };
 
@@ -21,85 +21,29 @@ function flatten(table: Table, prefix = ''): Map<string, unknown> {
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-// The keys screens are built against, by group (names separated by blanks); spellings are
-// the agreed ones, historical misspellings included.
-const keyGroups: [prefix: string, names: string][] = [
-  ['greetings', 'hello forgotPassword completeProfile welcome completeProfileSuccess'],
-  [
-    'forms.createAccount',
-    'title gift email password terms newsletter newsletterCorvel hasCard datacandyCardNumber candyCardPlaceholder create phone mobileNumber completeProfile interests yourInterests interestsText address addressPlaceholder completeProfileConfirm completeProfileWarning',
-  ],
-  [
-    'forms.createNewPassword',
-    'title newPassword confirmNewPassword confirm eight upperAndSpecial passNotMatch success',
-  ],
-  [
-    'forms',
-    'firstName lastName birthday birthdayDate email enterEmail password passwordPlaceholder completeProfileNewsletter completeProfile',
-  ],
-  [
-    'forms.errors',
-    'firstName lastName birthday email password canNotResetEmail serverError cardNumber phone passwordMatch emptyField tryAgain phoneNumber address',
-  ],
-  [
-    'forms.common',
-    'next back confirm alreadyHaveAccount signIn dontHaveAccount signUp missingPass sendNewPassword cardBirth terms aboutUs send returnHome emailPlaceholder passwordPlaceholder showPassword hidePassword',
-  ],
-  ['forms.success', 'resetPasswordTitle resetPassword'],
-  ['forms.interests', '1 2 3 4 5 6'],
-  [
-    'forms.editProfile',
-    'save saved changePassword actualPassword newPassword confirmNewPassword modifyPassword passwordChanged deleteAccount',
-  ],
-  [
-    'forms.profile',
-    'myProfile legend myCard communication badges discoutHistory about FAQ terms privacyPolice contact language notification myProfileSubtitle',
-  ],
-  ['forms.communicationCenter', 'description notificationsLabel loyaltLabel newsletterLabel'],
-  [
-    'forms.contact',
-    'title phone phoneLegend openingHours subjectLabel messageLabel successTitle successLegend subjectPlaceholder',
-  ],
-  ['forms.newsletter', 'title'],
-  [
-    'forms.addressPicker',
-    'unreachable refused noPostcode noStreet missing missingPhone missingAddress missingPostcode',
-  ],
-  [
-    'common',
-    'yes no cancel close ignore skip start next back continue logout signout completeProfile viewAll eshop learnMore moreDetails greetings logoLabel slideOf loading',
-  ],
-  ['errorMessages', 'passwordTokenIncorrect retrying serverFailing sessionEnded'],
-  ['general', 'headerCardTitle headerCardDiscount headerCard'],
-  ['navigation', 'home account shop offers flyers'],
-  ['webPage', 'unavailable reload content video'],
-  ['badges', 'homeTitle detailsTitle badgesCompleted completed times'],
-  ['offers', 'title button'],
-  ['calendar', 'previousYear previousMonth nextMonth nextYear'],
-  ['sheets', 'completionWarning'],
-  ['historyPoints', 'balance balanceAccumulated won used error canceled footerLabel'],
-  [
-    'notification',
-    'heading buttonLabel buttonSettings title description linkLabel ignoreLabel browserHelp',
-  ],
-];
-// Top-level keys that hold blanks and braces themselves.
-const topLevelKeys = ['goToPrivacyPageBtn', '{{name}}, accountCreated', 'Félicitations {{name}}'];
-
-const expectedKeys = [
-  ...keyGroups.flatMap(([prefix, names]) => names.split(' ').map((name) => `${prefix}.${name}`)),
-  ...topLevelKeys,
-];
 const ENGLISH_ONLY = 'common.greetings';
 
 const enKeys = flatten(en);
 const frKeys = flatten(fr);
 
+/** Every leaf of a nested table, counted apart from its dotted key. */
+const leafCount = (table: Table): number =>
+  Object.values(table).reduce<number>(
+    (sum, value) =>
+      sum + (value !== null && typeof value === 'object' ? leafCount(value as Table) : 1),
+    0,
+  );
+
+// The tables are the key list: a text from them is a key when the English table holds it.
+const isKey = (key: string): key is TranslationKey => enKeys.has(key);
+
 describe('table structure', () => {
-  it('English has every expected key and nothing else', () => {
-    const actual = [...enKeys.keys()];
-    expect(expectedKeys.filter((k) => !enKeys.has(k))).toEqual([]);
-    expect(actual.filter((k) => !expectedKeys.includes(k))).toEqual([]);
+  it.each([
+    ['en', en, enKeys],
+    ['fr', fr, frKeys],
+  ])('gives every %s leaf a dotted key of its own', (_lang, table, keys) => {
+    // A top-level name holding "." would share its key with a nested path.
+    expect(keys.size).toBe(leafCount(table));
   });
 
   it('both tables hold the same keys, except the English-only greeting', () => {
@@ -107,11 +51,6 @@ describe('table structure', () => {
     const onlyFr = [...frKeys.keys()].filter((k) => !enKeys.has(k));
     expect(onlyEn).toEqual([ENGLISH_ONLY]);
     expect(onlyFr).toEqual([]);
-  });
-
-  it('has 196 English and 195 French keys', () => {
-    expect(enKeys.size).toBe(196);
-    expect(frKeys.size).toBe(195);
   });
 
   it.each([
@@ -148,11 +87,16 @@ describe('lookups through i18next', () => {
     });
   });
 
-  const lookup = (lng: 'en' | 'fr', key: string, options?: Record<string, string>) =>
+  const lookup = (lng: 'en' | 'fr', key: TranslationKey, options?: { name: string }) =>
     i18n.getFixedT(lng)(key, options);
 
+  it('takes only keys of the English table', () => {
+    // @ts-expect-error -- a misspelt key is refused by the type-check
+    expect(lookup('en', 'forms.profile.discountHistory')).toBe('forms.profile.discountHistory');
+  });
+
   // [key, English, French]
-  const tellingRows: [string, string, string][] = [
+  const tellingRows: [TranslationKey, string, string][] = [
     ['navigation.home', 'Home', 'Accueil'],
     ['navigation.offers', 'Offers', 'Offres'],
     ['navigation.shop', 'Shop', 'Magasiner'],
@@ -175,7 +119,7 @@ describe('lookups through i18next', () => {
   });
 
   // Texts the screens quote word for word; null where only the English is fixed.
-  const quotedTexts: [string, string, string | null][] = [
+  const quotedTexts: [TranslationKey, string, string | null][] = [
     ['greetings.hello', 'Welcome!', 'Bienvenue!'],
     ['forms.common.alreadyHaveAccount', 'Already have an account?', 'Vous êtes déjà membre?'],
     ['forms.common.missingPass', 'Forgot password?', 'Mot de passe oublié?'],
@@ -253,7 +197,7 @@ describe('lookups through i18next', () => {
     if (french !== null) expect(lookup('fr', key)).toBe(french);
   });
 
-  it.each([
+  it.each<[TranslationKey, string, string]>([
     [
       '{{name}}, accountCreated',
       'Marie, your account has been created!',
@@ -270,7 +214,9 @@ describe('lookups through i18next', () => {
   });
 
   it('resolves every table key to its own text rather than echoing the key', () => {
-    const unresolved = [...enKeys].filter(([key, text]) => lookup('en', key) !== text);
+    const unresolved = [...enKeys].filter(
+      ([key, text]) => !isKey(key) || lookup('en', key) !== text,
+    );
     expect(unresolved).toEqual([]);
   });
 });

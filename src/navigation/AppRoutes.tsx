@@ -21,6 +21,7 @@ import { rovingTabIndex, rowKeyProps } from '../components/keyNavigation/props';
 import { NotificationSheet } from '../components/NotificationSheet';
 import { WideColumn } from '../components/WideColumn';
 import { color } from '../config/theme';
+import type { Translate } from '../i18n';
 import { useCustomerUpdate } from '../operations/useCustomerUpdate';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { requestTrackingPermission } from '../platform/tracking';
@@ -172,7 +173,7 @@ function TabButton({ routeName, ...props }: BottomTabBarButtonProps & { routeNam
 
 function screenOptionsFor(
   screen: AppScreen,
-  t: (key: string) => string,
+  t: Translate,
   barStyle: BottomTabNavigationOptions['tabBarStyle'],
 ): BottomTabNavigationOptions {
   const title = screen.titleKey ? t(screen.titleKey) : undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '../i18n';
 import { AboutUs } from '../screens/AboutUs';
 import { BadgeScreen } from '../screens/BadgeScreen';
 import { CardDetails } from '../screens/CardDetails';
@@ -35,7 +36,7 @@ type AppScreenFor<Name extends AppRouteName> = {
   tab?: TabButton;
   tabBarShown: boolean;
   header: 'none' | 'title' | 'back';
-  titleKey?: string;
+  titleKey?: TranslationKey;
 };
 
 // One entry per route, each tying its name to a component for that very route; Names narrows it.

@@ -236,7 +236,7 @@ describe('sign-up', () => {
       set('lastName')('Hopper');
       set('email')(email);
       set('password')('Navy#1906x');
-      set('date_of_birth')('1906-12-09');
+      set('date_of_birth')('1956-12-09');
       set('corvel_newsletter')(true);
     });
     await act(async () => {
@@ -255,7 +255,7 @@ describe('sign-up', () => {
       lastName: 'Hopper',
       email: 'grace@corvel.test',
       password: 'Navy#1906x',
-      date_of_birth: '1906-12-09',
+      date_of_birth: '1956-12-09',
       is_subscribed: false,
       corvel_newsletter: true,
       loyalty_newsletter: false,

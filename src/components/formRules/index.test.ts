@@ -9,6 +9,7 @@ import {
   evaluatePassword,
   formatCardNumber,
   getAgeBounds,
+  isAcceptedBirthDateText,
   isValidEmail,
   isWithinAgeBounds,
   localNoon,
@@ -105,6 +106,20 @@ describe('create-account rule', () => {
     ['e-mail only blanks', { ...complete, email: ' ' }, true, 'false', false],
     ['password empty', { ...complete, password: '' }, true, 'false', false],
     ['no birth date', { ...complete, date_of_birth: '' }, true, 'false', false],
+    [
+      'a birth date in year 9999',
+      { ...complete, date_of_birth: '9999-12-31' },
+      true,
+      'false',
+      false,
+    ],
+    [
+      'a birth date of no real day',
+      { ...complete, date_of_birth: '2003-02-29' },
+      true,
+      'false',
+      false,
+    ],
     ['invalid e-mail still allowed', { ...complete, email: 'nope' }, true, 'false', true],
   ])('%s', (_name, values, terms, answer, enabled) => {
     expect(canCreateAccount(values, terms, answer)).toBe(enabled);
@@ -138,6 +153,28 @@ describe('age bounds', () => {
   it('starts both bounds at local midnight', () => {
     expect(bounds.minimumDate).toEqual(new Date(1926, 11, 22));
     expect(bounds.maximumDate).toEqual(new Date(2012, 11, 21));
+  });
+
+  // The texts the sign-up form sends, judged against the same bounds.
+  it.each([
+    ['9999-12-31', false],
+    ['2026-12-23', false],
+    ['2026-12-22', false],
+    ['2012-12-22', false],
+    ['2012-12-21', true],
+    ['2012-12-21T04:00:00.000Z', true],
+    ['1926-12-22', true],
+    ['1926-12-21', false],
+    ['1899-12-31', false],
+    ['0090-12-22', false],
+    ['2000-02-29', true],
+    ['2003-02-29', false],
+    ['2000-13-01', false],
+    ['2000-04-31', false],
+    ['2000-4-01', false],
+    ['', false],
+  ])('birth date text %j accepted: %s', (text, accepted) => {
+    expect(isAcceptedBirthDateText(text, today)).toBe(accepted);
   });
 
   it('handles a 29 February today', () => {

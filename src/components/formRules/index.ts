@@ -56,12 +56,13 @@ export function canCreateAccount(
   values: SignUpFields,
   termsAccepted: boolean,
   cardAnswer: CardAnswer,
+  today: Date = new Date(),
 ): boolean {
   const filled = (v?: string) => (v ?? '').trim().length > 0;
   if (![values.email, values.password, values.firstName, values.lastName].every(filled)) {
     return false;
   }
-  if (!values.date_of_birth) return false;
+  if (!isAcceptedBirthDateText(values.date_of_birth ?? '', today)) return false;
   if (!termsAccepted) return false;
   if (cardAnswer === 'false') return true;
   if (cardAnswer === 'true') {
@@ -76,7 +77,10 @@ export function nextCardAnswer(current: CardAnswer, pressed: 'true' | 'false'): 
 }
 
 export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  // Not rebuilt from its parts: the Date constructor reads years 0 to 99 as 1900 to 1999.
+  const midnight = new Date(date.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return midnight;
 }
 
 // Pickers attach arbitrary times of day; noon keeps the UTC date equal to the local one
@@ -103,6 +107,33 @@ export function getAgeBounds(today: Date = new Date()): AgeBounds {
 export function isWithinAgeBounds(date: Date, bounds: AgeBounds = getAgeBounds()): boolean {
   const t = localMidnight(date).getTime();
   return t >= bounds.minimumDate.getTime() && t <= bounds.maximumDate.getTime();
+}
+
+export type CalendarDay = { year: number; month: number; day: number };
+
+/**
+ * The day that a text starting "YYYY-MM-DD" names, when the calendar has it: "2023-02-29" and
+ * "2020-13-01" have none. Whatever follows the day (a time, a zone) is not read.
+ */
+export function calendarDay(text: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? { year, month, day } : null;
+}
+
+// The day the sign-up form sends: a real day that the picker could have given.
+export function isAcceptedBirthDateText(text: string, today: Date = new Date()): boolean {
+  const day = calendarDay(text);
+  if (!day) return false;
+  // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(day.year, day.month - 1, day.day);
+  return isWithinAgeBounds(date, getAgeBounds(today));
 }
 
 // "YYYY-MM-DD": the UTC date part of the moment.

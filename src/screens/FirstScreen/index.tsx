@@ -6,7 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 import { useLanguage } from '../../app/LanguageProvider';
 import { BirthDatePicker, type BirthDatePickerHandle } from '../../components/BirthDatePicker';
 import { Button, GenericTemplate, Header } from '../../components';
-import { birthDatePlaceholder, birthDateText } from '../../components/formRules';
+import { birthDatePlaceholder, birthDateText, isWithinAgeBounds } from '../../components/formRules';
 import { DateField, TextField } from '../../components/formRules/fields';
 import { authStyles, GiftNotice, QuestionLink } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
@@ -30,8 +30,11 @@ export default function FirstScreen() {
   const dateRef = useRef<View>(null);
   const picker = useRef<BirthDatePickerHandle>(null);
 
+  // The picker keeps to the age bounds; a date held across midnight may fall out of them.
+  const dateAccepted = birthday !== undefined && isWithinAgeBounds(birthday);
+
   const next = () => {
-    if (!birthday) return;
+    if (!birthday || !dateAccepted) return;
     navigation.navigate(Routes.NAVIGATION_TO_SECOND_SCREEN, {
       firstName,
       lastName,
@@ -89,7 +92,7 @@ export default function FirstScreen() {
         <GiftNotice text={t('forms.createAccount.gift')} />
         <Button
           title={t('forms.common.next')}
-          isDisabled={!firstName || !lastName || !birthday}
+          isDisabled={!firstName || !lastName || !dateAccepted}
           onPress={next}
           testID="signup-next"
         />
