@@ -15,7 +15,6 @@ import {
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compileHints.mjs';
-import { addFontPreloads } from './fontPreload.mjs';
 import { addLoadingPage } from './loadingPage.mjs';
 import { precompressDir } from './precompress.mjs';
 
@@ -96,15 +95,14 @@ export function findChromium({ install = false } = {}) {
 }
 
 /**
- * Exports the web app with the given backend URL baked in, preloading its faces from the page,
- * its loading view drawn by the page itself and its entry compiled eagerly, with .br/.gz copies
- * of its files.
+ * Exports the web app with the given backend URL baked in, its loading view drawn by the page
+ * itself and its entry compiled eagerly, with .br/.gz copies of its files.
  */
 export async function exportWeb(outputDir, backendUrl) {
   const code = await expoExport(outputDir, backendUrl);
   if (code !== 0) return code;
   // Before compressing: these change index.html and the entry script.
-  for (const step of [addFontPreloads, addLoadingPage, addCompileHints]) {
+  for (const step of [addLoadingPage, addCompileHints]) {
     const stepCode = await step(outputDir);
     if (stepCode !== 0) return stepCode;
   }
@@ -120,7 +118,6 @@ const EXPORT_INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/lib.mjs',
-  'scripts/fontPreload.mjs',
   'scripts/loadingPage.mjs',
   'scripts/compileHints.mjs',
   'scripts/precompress.mjs',
