@@ -5,6 +5,26 @@ import { expectStartScreen } from './support';
 const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const FACE = /\.woff2$/;
 
+/**
+ * The page as drawn, its spinner stopped at the start of its turn. Taken through the protocol:
+ * Playwright's own screenshot waits for the faces, which these cases hold back.
+ */
+async function stillPicture(page: Page): Promise<string> {
+  await page.evaluate(() =>
+    document.getAnimations().forEach((animation) => {
+      animation.pause();
+      animation.currentTime = 0;
+    }),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    return data;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Holds every request matching `pattern` until the returned function is called. */
 async function hold(page: Page, pattern: RegExp): Promise<() => void> {
   let release = () => {};
@@ -30,15 +50,15 @@ test.describe('the loading page', () => {
 
     const fromPage = page.locator('#root > .loading-page');
     await expect(page.getByRole('progressbar', { name: 'Loading… Chargement…' })).toBeVisible();
-    const before = await page.screenshot({ animations: 'disabled' });
+    const before = await stillPicture(page);
 
     // The script runs; the faces are still on their way, so the app shows its own loading view.
     releaseScript();
     await expect(page.getByTestId('spinner')).toBeVisible({ timeout: 30_000 });
     await expect(fromPage).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(1);
-    const after = await page.screenshot({ animations: 'disabled' });
-    expect(after.equals(before), 'the page looks the same when the app takes over').toBe(true);
+    const after = await stillPicture(page);
+    expect(after === before, 'the page looks the same when the app takes over').toBe(true);
 
     releaseFaces();
     await expectStartScreen(page);
