@@ -147,17 +147,19 @@ test.describe('what one load downloads', () => {
       expect.arrayContaining(['Queulat', 'Volte', 'Volte-light', 'Inter_500Medium']),
     );
 
-    // The faces start with the page, before the app's script has even arrived.
+    // The faces download while the script runs, not beside its own download.
     const bundle = seen.find((s) => /\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(s.url));
     expect(bundle).toBeDefined();
     const bundleTiming = bundle!.request.timing();
     const bundleArrived = bundleTiming.startTime + bundleTiming.responseEnd;
     for (const face of fonts.filter((f) => isAppFace(fileOf(f.url)))) {
-      expect(face.request.timing().startTime, fileOf(face.url)).toBeLessThan(bundleArrived);
+      expect(face.request.timing().startTime, fileOf(face.url)).toBeGreaterThanOrEqual(
+        bundleArrived,
+      );
     }
   });
 
-  test('the page preloads the exported faces and the export holds only the fonts in use', async ({
+  test('the page leaves the faces to the script and the export holds only the fonts in use', async ({
     page,
   }) => {
     const dist = path.resolve(process.env.E2E_DIST ?? 'dist-e2e');
@@ -199,13 +201,7 @@ test.describe('what one load downloads', () => {
         crossorigin: link.getAttribute('crossorigin'),
       })),
     );
-    const expected = fontFiles
-      .filter((file) => isAppFace(path.basename(file)))
-      .map((file) => `/${file.split(path.sep).join('/')}`)
-      .sort();
-    expect(preloads.map((p) => p.href).sort()).toEqual(expected);
-    for (const preload of preloads) {
-      expect(preload).toMatchObject({ type: 'font/woff2', crossorigin: expect.any(String) });
-    }
+    // A preload would share the line with the script's download, which the start waits on longer.
+    expect(preloads).toEqual([]);
   });
 });

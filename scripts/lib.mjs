@@ -14,7 +14,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addFontPreloads } from './fontPreload.mjs';
+import { addCompileHints } from './compileHints.mjs';
+import { addLoadingPage } from './loadingPage.mjs';
 import { precompressDir } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -94,15 +95,18 @@ export function findChromium({ install = false } = {}) {
 }
 
 /**
- * Exports the web app with the given backend URL baked in, preloading its faces from the page,
- * with .br/.gz copies of its files.
+ * Exports the web app with the given backend URL baked in, its loading view drawn by the page
+ * itself and its entry compiled eagerly, with .br/.gz copies of its files.
  */
 export async function exportWeb(outputDir, backendUrl) {
   const code = await expoExport(outputDir, backendUrl);
   if (code !== 0) return code;
-  // Before compressing: the preloads change index.html.
-  const preloaded = await addFontPreloads(outputDir);
-  return preloaded === 0 ? precompressDir(outputDir) : preloaded;
+  // Before compressing: these change index.html and the entry script.
+  for (const step of [addLoadingPage, addCompileHints]) {
+    const stepCode = await step(outputDir);
+    if (stepCode !== 0) return stepCode;
+  }
+  return precompressDir(outputDir);
 }
 
 // What a web export is made of: the app's sources and the build's configuration and tools.
@@ -114,7 +118,8 @@ const EXPORT_INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/lib.mjs',
-  'scripts/fontPreload.mjs',
+  'scripts/loadingPage.mjs',
+  'scripts/compileHints.mjs',
   'scripts/precompress.mjs',
   // Expo reads EXPO_PUBLIC_ settings from these too.
   '.env',

@@ -15,6 +15,7 @@ const steps = [
   // The browser tests export the web app; the budget measures that export's start.
   ['start budget test', process.execPath, ['--test', 'scripts/startBudget.test.mjs']],
   ['script helpers test', process.execPath, ['--test', 'scripts/lib.test.mjs']],
+  ['export steps test', process.execPath, ['--test', 'scripts/exportSteps.test.mjs']],
   ['start budget', process.execPath, ['scripts/startBudget.mjs']],
 ];
 const results = [];

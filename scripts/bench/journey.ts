@@ -23,6 +23,8 @@ export interface Member {
 
 export interface StartFigures {
   welcomeMs: number;
+  /** The page's first paint of anything, in ms since navigation. */
+  firstPaintMs: number;
   bytes: number;
 }
 
@@ -30,6 +32,8 @@ export interface RunFigures {
   blank: StartFigures;
   cold: StartFigures;
   reload: StartFigures;
+  /** From pressing the start screen's "Sign in" to the sign-in form's e-mail field showing. */
+  signInFormMs: number;
   signInMs: number;
   signInGraphql: string[];
   signInRoundTrips: number;
@@ -37,7 +41,15 @@ export interface RunFigures {
   heapBytes: number;
 }
 
-type Marks = { welcome?: number; welcomeSinceStart?: number; submit?: number; greeting?: number };
+type Marks = {
+  welcome?: number;
+  welcomeSinceStart?: number;
+  firstPaintSinceStart?: number;
+  signInPress?: number;
+  signInForm?: number;
+  submit?: number;
+  greeting?: number;
+};
 
 // Page-side code is kept as plain JavaScript: the TypeScript runner's output would name helpers
 // that do not exist in the page.
@@ -75,7 +87,7 @@ async function newPage(browser: Browser, profile: Profile, texts: Texts, member:
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   const network = await NetworkLog.attach(cdp, profile);
-  const watched = { welcome: texts.welcome, firstName: member.firstName };
+  const watched = { welcome: texts.welcome, firstName: member.firstName, signIn: texts.signIn };
   await page.addInitScript({ content: `${WATCH_SOURCE}\nwatchTexts(${JSON.stringify(watched)});` });
   return { context, page, cdp, network };
 }
@@ -98,6 +110,7 @@ async function openStart(
   const marks = await waitForMark(page, 'welcome', slow(profile, 60_000), `${step}: "Welcome!"`);
   return {
     welcomeMs: marks.welcomeSinceStart ?? NaN,
+    firstPaintMs: marks.firstPaintSinceStart ?? NaN,
     bytes: network.bytesUntil(marks.welcome!, from),
   };
 }
@@ -154,8 +167,11 @@ export async function measureApp(
     await network.settle(1000, slow(profile, 30_000));
 
     const step = 'Sign-in';
+    let signInFormMs = NaN;
     try {
       await page.getByRole('button', { name: texts.signIn }).first().click();
+      const opened = await waitForMark(page, 'signInForm', slow(profile, 20_000), 'Sign-in form');
+      signInFormMs = opened.signInForm! - opened.signInPress!;
       await page.getByTestId('signin-email').fill(member.email);
       await page.getByTestId('signin-password').fill(member.password);
       await page.getByTestId('signin-submit').click();
@@ -177,6 +193,7 @@ export async function measureApp(
       .filter((r) => r.operation !== undefined && r.at >= pressed && r.at < greeted);
     const path = sent.filter((r) => r.end !== undefined && r.end <= greeted);
     const signIn = {
+      signInFormMs,
       signInMs: greeted - pressed,
       signInGraphql: sent.map((r) => r.operation!),
       signInRoundTrips: roundTrips(path.map((r) => ({ start: r.at, end: r.end! }))),

@@ -89,8 +89,16 @@ function profileTable(profile: Profile, runs: RunFigures[]): string {
       target({ text: '< 600 kB in all', met: (s) => s.max < 600_000 }),
     ],
     ['first start: time to "Welcome!"', runs.map((r) => r.cold.welcomeMs), formatMs],
+    ['first start: first paint', runs.map((r) => r.cold.firstPaintMs), formatMs],
     ['blank Expo app: bytes before "Welcome!"', runs.map((r) => r.blank.bytes), formatBytes],
     ['blank Expo app: time to "Welcome!"', runs.map((r) => r.blank.welcomeMs), formatMs],
+    ['blank Expo app: first paint', runs.map((r) => r.blank.firstPaintMs), formatMs],
+    [
+      'first paint / blank app\'s "Welcome!"',
+      runs.map((r) => r.cold.firstPaintMs / r.blank.welcomeMs),
+      ratio,
+      target({ text: '<= 1x (median)', met: (s) => s.median <= 1 }),
+    ],
     [
       'time to "Welcome!" / blank app',
       runs.map((r) => r.cold.welcomeMs / r.blank.welcomeMs),
@@ -104,6 +112,7 @@ function profileTable(profile: Profile, runs: RunFigures[]): string {
       target({ text: '< 50 kB in all', met: (s) => s.max < 50_000 }),
     ],
     ['reload: time to "Welcome!"', runs.map((r) => r.reload.welcomeMs), formatMs],
+    ['start screen\'s "Sign in" pressed to the form', runs.map((r) => r.signInFormMs), formatMs],
     ['"Sign in" pressed to greeting', runs.map((r) => r.signInMs), formatMs],
     [
       'sign-in: GraphQL round trips',
@@ -154,8 +163,10 @@ async function runProfile(
       const unsettled = app.tabs.filter((t) => !t.settled).map((t) => t.name);
       console.log(
         `${where} Welcome! ${formatMs(app.cold.welcomeMs)} after ${formatBytes(app.cold.bytes)}` +
+          `, first paint ${formatMs(app.cold.firstPaintMs)}` +
           ` (blank ${formatMs(blank.welcomeMs)}, ${formatBytes(blank.bytes)}); reload` +
-          ` ${formatBytes(app.reload.bytes)}; sign-in ${formatMs(app.signInMs)}:` +
+          ` ${formatBytes(app.reload.bytes)}; sign-in form ${formatMs(app.signInFormMs)};` +
+          ` sign-in ${formatMs(app.signInMs)}:` +
           ` ${app.signInGraphql.join(', ')}` +
           (unsettled.length ? `; still loading when left: ${unsettled.join(', ')}` : ''),
       );

@@ -2,7 +2,9 @@
 // Runs in the page before its own scripts: notes in `window.__benchMarks` when "Welcome!" and
 // the greeting with the member's first name first show, and when "Sign in" is pressed, in
 // wall-clock ms. The check runs in a frame callback, so a moment is the one just before paint.
-function watchTexts({ welcome, firstName }) {
+// Also the page's first paint (ms since navigation), and when the start screen's "Sign in" is
+// pressed and the sign-in form's e-mail field shows.
+function watchTexts({ welcome, firstName, signIn }) {
   const marks = {};
   window.__benchMarks = marks;
   const now = () => performance.timeOrigin + performance.now();
@@ -43,8 +45,24 @@ function watchTexts({ welcome, firstName }) {
         else again();
       }
     }
+    if (marks.signInPress !== undefined && marks.signInForm === undefined) {
+      const field = document.querySelector('[data-testid="signin-email"]');
+      if (shown(field)) marks.signInForm = now();
+      else again();
+    }
     if (marks.welcome !== undefined && marks.greeting !== undefined) observer.disconnect();
   }
+  // Any pixel counts: the app's first paint is its loading page, the blank app's its text.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint' || entry.name === 'first-contentful-paint') {
+        marks.firstPaintSinceStart = Math.min(
+          marks.firstPaintSinceStart ?? Infinity,
+          entry.startTime,
+        );
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
   // Hidden texts are looked at again each frame, so styles need not be watched.
   const observer = new MutationObserver(again);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -52,8 +70,15 @@ function watchTexts({ welcome, firstName }) {
     'click',
     (event) => {
       const target = event.target;
-      if (target instanceof Element && target.closest('[data-testid="signin-submit"]')) {
+      if (!(target instanceof Element)) return;
+      if (target.closest('[data-testid="signin-submit"]')) {
         if (marks.submit === undefined) marks.submit = now();
+        return;
+      }
+      const button = target.closest('[role="button"], button');
+      if (button && button.textContent.trim() === signIn && marks.signInPress === undefined) {
+        marks.signInPress = now();
+        again();
       }
     },
     true,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { resources } from '../i18n';
+import { deviceLocaleTag } from '../platform/deviceLocale';
 
 export type Language = 'en' | 'fr';
 
@@ -22,14 +22,6 @@ export function chooseLanguage(
 
 export function toLanguage(code: string | undefined): Language | undefined {
   return code === 'en' || code === 'fr' ? code : undefined;
-}
-
-function deviceLocaleTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 async function readStoredLanguage(): Promise<string | null> {

@@ -12,3 +12,6 @@ export const APP_FONTS = {
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync(APP_FONTS);
 }
+
+/** The faces ship inside the app: nothing to fetch ahead of the shell's load. */
+export function startFontDownloads(): void {}

@@ -50,6 +50,16 @@ describe('fonts in the browser', () => {
     expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);
   });
 
+  it('asks for each face once when started early and loaded later', async () => {
+    const { loadAppFonts, startFontDownloads } = webFonts();
+    startFontDownloads();
+    expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);
+    const later = loadAppFonts();
+    expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);
+    loads.forEach((load) => load.resolve());
+    await expect(later).resolves.toBeUndefined();
+  });
+
   it('is ready only when every face has loaded', async () => {
     const { loadAppFonts } = webFonts();
     let ready = false;

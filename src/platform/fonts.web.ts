@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
-// Browsers get the WOFF2 copies: a fraction of the OpenType size. The exported page preloads
-// these same files, so the faces are already on their way before the script runs.
+// Browsers get the WOFF2 copies: a fraction of the OpenType size. The entry asks for them first
+// thing, so they download while the rest of the script runs rather than beside the script's
+// own download.
 /* eslint-disable @typescript-eslint/no-require-imports -- the lint's asset list lacks woff2 */
 export const APP_FONTS = {
   Queulat: require('../assets/fonts/Queulat-Regular.woff2'),
@@ -29,4 +30,11 @@ export function loadAppFonts(): Promise<void> {
     ).then(() => undefined);
   }
   return loading;
+}
+
+/** Starts fetching the faces now; the shell's later load waits on these same requests. */
+export function startFontDownloads(): void {
+  loadAppFonts().catch(() => {
+    // Reported by the shell, which waits on the same load.
+  });
 }
