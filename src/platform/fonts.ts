@@ -5,4 +5,8 @@ import * as native from './fonts.native';
 import type { FontsContract } from './fonts.types';
 import type * as web from './fonts.web';
 
-export const { APP_FONTS, loadAppFonts }: OfferedOnWeb<FontsContract, typeof web> = native;
+export const {
+  APP_FONTS,
+  loadAppFonts,
+  startFontDownloads,
+}: OfferedOnWeb<FontsContract, typeof web> = native;

@@ -6,4 +6,6 @@ export type FontsContract = {
   APP_FONTS: Readonly<Record<AppFontFamily, number>>;
   // Resolves once every family can be drawn.
   loadAppFonts: () => Promise<void>;
+  // Asks for the files now, so they download while the script still runs; a later load reuses them.
+  startFontDownloads: () => void;
 };
