@@ -19,8 +19,20 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'testing/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    files: [
+      'src/**/*.{ts,tsx}',
+      'server/**/*.ts',
+      'testing/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      '*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Object shapes are written as `type`; `interface` only where a declaration merges into a
+      // library's or another module's (each such place says so).
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+    },
   },
   {
     // Test helpers live in testing/ and are for tests only.

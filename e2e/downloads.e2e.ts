@@ -29,12 +29,12 @@ const APP_FACES = [
 const isAppFace = (file: string) =>
   APP_FACES.some((face) => file.startsWith(`${face}.`) || file === face);
 
-interface Seen {
+type Seen = {
   key: string;
   url: string;
   resourceType: string;
   request: Request;
-}
+};
 
 /** The key that tells two requests apart: GraphQL by operation and variables, the rest by URL. */
 function requestKey(request: Request): string {

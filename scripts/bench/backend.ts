@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export interface RunningBackend {
+export type RunningBackend = {
   url: string;
   stop(): Promise<void>;
-}
+};
 
 async function waitForHealth(url: string, timeoutMs: number, exited: () => string | null) {
   const deadline = Date.now() + timeoutMs;

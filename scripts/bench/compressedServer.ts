@@ -34,12 +34,12 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding {
   return 'identity';
 }
 
-interface Variants {
+type Variants = {
   type: string;
   identity: Buffer;
   br?: Buffer;
   gzip?: Buffer;
-}
+};
 
 /** Serves `root`; unknown paths get index.html (the app routes by path). Resolves once listening. */
 export async function serveCompressed(root: string, port: number) {

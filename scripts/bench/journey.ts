@@ -8,27 +8,27 @@ import { NetworkLog, type WireRequest } from './network';
 import { VIEWPORT, type Profile } from './profiles';
 import { groupByMarks, roundTrips } from './stats';
 
-export interface Texts {
+export type Texts = {
   welcome: string;
   signIn: string;
   /** Tab labels in the order they are visited. */
   tabs: string[];
-}
+};
 
-export interface Member {
+export type Member = {
   email: string;
   password: string;
   firstName: string;
-}
+};
 
-export interface StartFigures {
+export type StartFigures = {
   welcomeMs: number;
   /** The page's first paint of anything, in ms since navigation. */
   firstPaintMs: number;
   bytes: number;
-}
+};
 
-export interface RunFigures {
+export type RunFigures = {
   blank: StartFigures;
   cold: StartFigures;
   reload: StartFigures;
@@ -39,7 +39,7 @@ export interface RunFigures {
   signInRoundTrips: number;
   tabs: { name: string; requests: number; graphql: number; settled: boolean }[];
   heapBytes: number;
-}
+};
 
 type Marks = {
   welcome?: number;

@@ -20,11 +20,11 @@ import {
   type Summary,
 } from './stats';
 
-interface Lib {
+type Lib = {
   root: string;
   findChromium(options?: { install?: boolean }): string | null;
   exportWeb(outputDir: string, backendUrl: string): Promise<number>;
-}
+};
 
 const PORT = Number(process.env.BENCH_PORT ?? 18170);
 const DEMO_EMAIL = 'member@corvel.test';
@@ -70,10 +70,10 @@ async function demoMember(url: string): Promise<Member> {
 }
 
 type Row = [label: string, values: number[], format: (n: number) => string, target?: Target];
-interface Target {
+type Target = {
   text: string;
   met(s: Summary): boolean;
-}
+};
 
 function profileTable(profile: Profile, runs: RunFigures[]): string {
   const slow = profile.name === 'slow';

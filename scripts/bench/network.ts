@@ -3,7 +3,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { networkConditions, type Profile } from './profiles';
 
-export interface WireRequest {
+export type WireRequest = {
   url: string;
   method: string;
   /** Wall-clock ms. */
@@ -15,7 +15,7 @@ export interface WireRequest {
   /** Encoded body bytes as they arrive, for requests still running at a cut-off. */
   chunks: { at: number; bytes: number }[];
   operation?: string;
-}
+};
 
 function operationOf(postData: string | undefined): string | undefined {
   if (!postData) return undefined;

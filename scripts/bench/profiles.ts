@@ -1,6 +1,6 @@
 // The device profiles the start is measured under.
 
-export interface Profile {
+export type Profile = {
   name: 'slow' | 'fast';
   label: string;
   /** Added to every request's round trip, in ms; 0 leaves the network as it is. */
@@ -10,7 +10,7 @@ export interface Profile {
   uploadBytesPerSecond: number;
   /** How many times slower the CPU runs; 1 leaves it as it is. */
   cpuSlowdown: number;
-}
+};
 
 export const PROFILES: Record<Profile['name'], Profile> = {
   slow: {

@@ -1,10 +1,10 @@
 // Pure pieces of the start benchmark: summaries, request grouping, argument parsing, formatting.
 
-export interface Summary {
+export type Summary = {
   min: number;
   median: number;
   max: number;
-}
+};
 
 /** Min, median (mean of the two middle values for an even count) and max; null when empty. */
 export function summarize(values: readonly number[]): Summary | null {
@@ -15,10 +15,10 @@ export function summarize(values: readonly number[]): Summary | null {
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
 
-export interface Interval {
+export type Interval = {
   start: number;
   end: number;
-}
+};
 
 /**
  * Round trips a series of requests costs: requests whose flights overlap share one trip, so
@@ -35,10 +35,10 @@ export function roundTrips(requests: readonly Interval[]): number {
   return trips;
 }
 
-export interface Mark {
+export type Mark = {
   name: string;
   at: number;
-}
+};
 
 /**
  * Splits timed events by the marks (tab presses): each event belongs to the last mark at or
@@ -62,11 +62,11 @@ export function groupByMarks<T extends { at: number }>(
 
 export type ProfileChoice = 'slow' | 'fast' | 'both';
 
-export interface BenchOptions {
+export type BenchOptions = {
   runs: number;
   profile: ProfileChoice;
   skipBuild: boolean;
-}
+};
 
 /** Reads `--runs N`, `--profile slow|fast|both` and `--skip-build`; throws on anything else. */
 export function parseArgs(argv: readonly string[]): BenchOptions {

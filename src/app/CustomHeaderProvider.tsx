@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-export interface CustomHeaderState {
+export type CustomHeaderState = {
   headerHeight: number;
   setHeaderHeight: (height: number) => void;
-}
+};
 
 const CustomHeaderContext = createContext<CustomHeaderState | undefined>(undefined);
 

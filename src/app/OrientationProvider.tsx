@@ -2,12 +2,12 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 
 import { addOrientationListener, getOrientation } from '../platform/orientation';
 
-export interface OrientationState {
+export type OrientationState = {
   /** 1 and 2 are portrait, 3 and 4 the two landscape orientations. */
   orientation: number;
   videoFullScreen: boolean;
   setVideoFullScreen: (value: boolean) => void;
-}
+};
 
 const PORTRAIT_UP = 1;
 

@@ -2,12 +2,12 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 
 export type StatusBarStyleName = 'light-content' | 'dark-content' | 'default';
 
-export interface StatusBarState {
+export type StatusBarState = {
   statusBarStyle: StatusBarStyleName;
   setStatusBarStyle: (style: StatusBarStyleName) => void;
   statusBarBackgroundColor: string;
   setStatusBarBackgroundColor: (color: string) => void;
-}
+};
 
 const StatusBarContext = createContext<StatusBarState | undefined>(undefined);
 

@@ -45,9 +45,9 @@ export function readLoggedIn(client: ApolloClient): boolean {
 
 const resetListeners = new WeakMap<ApolloClient, Set<() => void>>();
 
-interface StoreResetter {
+type StoreResetter = {
   clearStore(options: { discardWatches: boolean }): Promise<void>;
-}
+};
 
 /**
  * Abandons the requests in flight and empties the cache without refetching anything; the client
@@ -158,10 +158,10 @@ function renewOnce(client: ApolloClient): Promise<RenewalOutcome> {
   return renewing();
 }
 
-export interface ClientOptions {
+export type ClientOptions = {
   /** How long a request may go unanswered; the build setting by default. */
   requestTimeoutMs?: number;
-}
+};
 
 const builtFor = new WeakMap<ApolloClient, string>();
 

@@ -75,12 +75,12 @@ export function singleFlight<T>(task: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export interface RenewalLinkOptions {
+export type RenewalLinkOptions = {
   /** The token stored now, if any. */
   currentToken: () => Promise<string | undefined>;
   /** Gets a new token; callers asking at the same time share one renewal. */
   renew: () => Promise<RenewalOutcome>;
-}
+};
 
 /**
  * When the backend refuses a request's token while a member is signed in: renew the token once

@@ -5,6 +5,7 @@ import 'i18next';
 import type { TranslationTable } from './en';
 
 declare module 'i18next' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into i18next's
   interface CustomTypeOptions {
     defaultNS: 'translation';
     resources: { translation: TranslationTable };

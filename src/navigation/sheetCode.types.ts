@@ -5,6 +5,6 @@ export type SheetRegistry = typeof sheets;
 
 // The sheet seam picks sheets by these names without importing the modules that draw them.
 declare module '../components/LazySheet/code' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the names in
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/consistent-type-definitions -- merges the names in
   interface AppSheets extends SheetRegistry {}
 }

@@ -78,6 +78,7 @@ export type AppScreenProps<Name extends AppRouteName> = BottomTabScreenProps<App
 // every route there is, rather than accepting none.
 declare global {
   namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into the library's
     interface RootParamList extends AuthParamList, AppParamList {}
   }
 }

@@ -33,14 +33,14 @@ export function useCustomerInterest(): { customerInterestOptions: InterestOption
   return { customerInterestOptions };
 }
 
-export interface SaveCustomerInterest {
+export type SaveCustomerInterest = {
   updateCustomerInterests: (choice: {
     interests: string[];
   }) => Promise<UpdateCustomerV2InterestsMutation | undefined>;
   loading: boolean;
   error: ErrorLike | undefined;
   data: UpdateCustomerV2InterestsMutation | undefined;
-}
+};
 
 export function useSaveCustomerInterest(): SaveCustomerInterest {
   const [send, state] = useUpdate(UPDATE_CUSTOMER_INTERESTS);

@@ -11,7 +11,7 @@ import { orNothing, useUpdate } from './useCustomerUpdate';
 
 export type ProfileCompletion = { profile_completed: boolean; profile_completed_date: string };
 
-export interface UseCreateAddress {
+export type UseCreateAddress = {
   createAddress: (
     input: CustomerAddressInput,
   ) => Promise<CreateCustomerAddressMutation | undefined>;
@@ -24,7 +24,7 @@ export interface UseCreateAddress {
   profileCompleteLoading: boolean;
   profileCompleteError: ErrorLike | undefined;
   profileCompleteData: UpdateCustomerV2ProfileMutation | undefined;
-}
+};
 
 /** Address creation and the record of a completed profile; both refetch the customer. */
 export function useCreateAddress(): UseCreateAddress {

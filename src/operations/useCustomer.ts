@@ -27,7 +27,7 @@ export function splitInterests(interests: string | null | undefined): string[] {
     .filter((value) => value !== '');
 }
 
-export interface UseCustomer {
+export type UseCustomer = {
   getCustomer: () => Promise<GetCustomerData | undefined>;
   data: GetCustomerData | undefined;
   loading: boolean;
@@ -35,7 +35,7 @@ export interface UseCustomer {
   refetchCustomer: () => void;
   /** The record from the backend, not the cache; nothing when the request fails. */
   fetchFreshCustomer: () => Promise<Customer | undefined>;
-}
+};
 
 export function useCustomer(): UseCustomer {
   const client = useApolloClient();

@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 
 import { GET_HISTORY_POINTS, type HistoryPointsAnswer } from '../graphql/transactions';
 
-export interface UseCustomerHistoryPoints {
+export type UseCustomerHistoryPoints = {
   loading: boolean;
   error: ErrorLike | undefined;
   data: HistoryPointsAnswer | undefined;
   /** Asks the backend again (after a failure: a failed answer is not kept). */
   retry: () => void;
-}
+};
 
 /** The member's reward transactions by year; later visits are answered from the cache. */
 export function useCustomerHistoryPoints(): UseCustomerHistoryPoints {

@@ -36,11 +36,11 @@ import type {
 
 export type { CustomerAddressInput };
 
-export interface DateOfBirthResult {
+export type DateOfBirthResult = {
   success: boolean;
   data?: UpdateCustomerV2Mutation['updateCustomerV2'];
   error?: string;
-}
+};
 
 export const DATE_OF_BIRTH_ERROR = 'Error in updateCustomerV2 birthdate mutation:';
 
@@ -80,7 +80,7 @@ export async function orNothing<Data>(
   }
 }
 
-export interface UseCustomerUpdate {
+export type UseCustomerUpdate = {
   updateUserDateOfBirth: (dateOfBirth: string) => Promise<DateOfBirthResult>;
   loading: boolean;
   updateUserData: (name: {
@@ -135,7 +135,7 @@ export interface UseCustomerUpdate {
     pushNotification: boolean,
   ) => Promise<UpdateCustomerPushNotificationMutation | undefined>;
   updatePushNotificationLoading: boolean;
-}
+};
 
 export function useCustomerUpdate(): UseCustomerUpdate {
   const [sendDateOfBirth, dateOfBirth] = useUpdate(UPDATE_CUSTOMER_V2);

@@ -3,9 +3,9 @@ import { useCallback, useReducer } from 'react';
 export type FormValue = string | boolean | undefined;
 export type FormValues = Record<string, FormValue>;
 
-export interface FormState<V extends FormValues = FormValues> {
+export type FormState<V extends FormValues = FormValues> = {
   values: V;
-}
+};
 
 export const SET_FIELD_VALUE = 'SET_FIELD_VALUE';
 
@@ -31,11 +31,11 @@ export function formReducer<V extends FormValues>(
   return { ...state, values: { ...state.values, [field]: next } };
 }
 
-export interface UseForm<V extends FormValues> {
+export type UseForm<V extends FormValues> = {
   values: V;
   handleChange: (field: keyof V & string) => (value?: unknown) => void;
   handleSubmit: () => Promise<void>;
-}
+};
 
 export function useForm<V extends FormValues>(
   initialValues: V,

@@ -10,14 +10,14 @@ export type { Offer };
 const presentOffers = (items: readonly (Offer | null)[] | null | undefined): Offer[] =>
   (items ?? []).filter((item): item is Offer => item != null);
 
-export interface UseOffers {
+export type UseOffers = {
   loading: boolean;
   error: ErrorLike | undefined;
   offers: Offer[];
   totalCount: number;
   /** Asks the backend again (a failed answer is not kept). */
   retry: () => void;
-}
+};
 
 /** Every current offer, in the backend's order; later visits are answered from the cache. */
 export function useOffers(): UseOffers {
@@ -38,13 +38,13 @@ export function useOffers(): UseOffers {
   };
 }
 
-export interface UseOffer {
+export type UseOffer = {
   loading: boolean;
   error: ErrorLike | undefined;
   offer: Offer | undefined;
   /** Asks the backend again; nothing for an id that matches no offer. */
   retry: () => void;
-}
+};
 
 /** One offer by id; an id that is not a whole number (a broken link) matches none. */
 export function useOffer(id: number | undefined): UseOffer {

@@ -7,7 +7,7 @@ import { saveUserEmail, saveUserPassword } from '../storage';
 import { type FormValue, useForm } from './useForm';
 import { useLogin } from './useLogin';
 
-export interface SignupValues {
+export type SignupValues = {
   [field: string]: FormValue;
   firstName: string;
   lastName: string;
@@ -20,7 +20,7 @@ export interface SignupValues {
   datacandy_card_number: string;
   corvel_newsletter: boolean;
   loyalty_newsletter: boolean;
-}
+};
 
 export const SIGNUP_INITIAL_VALUES: SignupValues = {
   firstName: '',

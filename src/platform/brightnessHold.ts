@@ -1,12 +1,12 @@
 // Full screen brightness while a loyalty card is shown, shared by every view that shows one:
 // the first holder raises it, the last one to let go puts it back.
 
-export interface BrightnessDriver {
+export type BrightnessDriver = {
   read: () => Promise<number>;
   write: (value: number) => Promise<void>;
   /** gives the screen back to the system's own setting, when the platform can */
   restore?: () => Promise<void>;
-}
+};
 
 export function createBrightnessHold(driver: BrightnessDriver) {
   let holders = 0;

@@ -2,23 +2,23 @@
 // non-extractable and kept as a CryptoKey object (IndexedDB can hold one without exposing its
 // bytes); only IV + ciphertext, base64-encoded, reach the value storage.
 
-export interface KeyHolder {
+export type KeyHolder = {
   load(): Promise<CryptoKey | undefined>;
   /** Stores the key unless one exists already; resolves to the key that is kept. */
   save(key: CryptoKey): Promise<CryptoKey>;
-}
+};
 
-export interface ValueStorage {
+export type ValueStorage = {
   getItem(name: string): string | null;
   setItem(name: string, value: string): void;
   removeItem(name: string): void;
-}
+};
 
-export interface EncryptedStore {
+export type EncryptedStore = {
   getItemAsync(key: string): Promise<string | null>;
   setItemAsync(key: string, value: string): Promise<void>;
   deleteItemAsync(key: string): Promise<void>;
-}
+};
 
 const IV_BYTES = 12;
 export const VALUE_PREFIX = 'secure.';

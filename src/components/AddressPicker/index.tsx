@@ -18,7 +18,7 @@ export type { GooglePlacesAutocompleteRef as AddressPickerHandle };
 export { usePickedAddress } from './usePickedAddress';
 export { PLACE_PROBLEM_KEYS, placeProblemOf, type PlaceProblem } from './placeNotice';
 
-export interface AddressPickerProps {
+export type AddressPickerProps = {
   /** The field's visible label, which names it (its placeholder may be the member's address). */
   label: string;
   placeholder: string;
@@ -36,7 +36,7 @@ export interface AddressPickerProps {
   /** The screen's word on the place picked (what it lacks, what to do), shown under the field. */
   notice?: string;
   ref?: Ref<GooglePlacesAutocompleteRef>;
-}
+};
 
 const ROW_HEIGHT = 40;
 

@@ -5,11 +5,11 @@ import { splitString } from './splitString';
 
 export { splitString, type DescriptionPart } from './splitString';
 
-export interface BadgeDescriptionProps {
+export type BadgeDescriptionProps = {
   description: string | null | undefined;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}
+};
 
 /** A badge text as one paragraph, its `<strong>` parts bold; any other markup shows as written. */
 export function BadgeDescription({ description, style, testID }: BadgeDescriptionProps) {

@@ -6,7 +6,7 @@ import { layoutBarcode, type BarcodeOptions } from './layout';
 export type { BarcodeOptions } from './layout';
 export { BARCODE_DEFAULTS, layoutBarcode } from './layout';
 
-export interface BarcodeProps {
+export type BarcodeProps = {
   value: string;
   options?: BarcodeOptions;
   /**
@@ -15,7 +15,7 @@ export interface BarcodeProps {
    * their proportions and the symbol is never cut off.
    */
   maxWidth?: number;
-}
+};
 
 // Draws the card number as CODE128 at its natural size in drawing units; a value the
 // encoder refuses draws nothing rather than taking the screen down.

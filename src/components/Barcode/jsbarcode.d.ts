@@ -1,10 +1,10 @@
 // The parts of jsbarcode's build that the barcode view uses directly (the package types only its DOM entry).
 declare module 'jsbarcode/bin/barcodes/CODE128' {
-  export interface EncodedSegment {
+  export type EncodedSegment = {
     data: string;
     text: string;
     options?: Record<string, unknown>;
-  }
+  };
   export class Code128Encoder {
     constructor(data: string, options: Record<string, unknown>);
     valid(): boolean;
@@ -17,14 +17,14 @@ declare module 'jsbarcode/bin/barcodes/CODE128' {
 }
 
 declare module 'jsbarcode/bin/renderers/shared' {
-  export interface MeasuredSegment {
+  export type MeasuredSegment = {
     data: string;
     text: string;
     options?: Record<string, unknown>;
     width?: number;
     height?: number;
     barcodePadding?: number;
-  }
+  };
   export function calculateEncodingAttributes(
     encodings: MeasuredSegment[],
     options: Record<string, unknown>,

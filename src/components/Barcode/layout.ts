@@ -6,7 +6,7 @@ import {
   type MeasuredSegment,
 } from 'jsbarcode/bin/renderers/shared';
 
-export interface BarcodeOptions {
+export type BarcodeOptions = {
   format?: string;
   width?: number;
   height?: number;
@@ -24,7 +24,7 @@ export interface BarcodeOptions {
   marginBottom?: number;
   marginLeft?: number;
   marginRight?: number;
-}
+};
 
 export const BARCODE_DEFAULTS = {
   format: 'CODE128',
@@ -48,14 +48,14 @@ export const BARCODE_DEFAULTS = {
 
 export type ResolvedBarcodeOptions = typeof BARCODE_DEFAULTS;
 
-export interface BarRect {
+export type BarRect = {
   x: number;
   y: number;
   width: number;
   height: number;
-}
+};
 
-export interface SegmentLayout {
+export type SegmentLayout = {
   /** position of the segment's group in the picture */
   x: number;
   y: number;
@@ -69,15 +69,15 @@ export interface SegmentLayout {
   textY: number;
   textAnchor: 'start' | 'middle' | 'end';
   options: ResolvedBarcodeOptions;
-}
+};
 
-export interface BarcodeLayout {
+export type BarcodeLayout = {
   width: number;
   height: number;
   /** set only when the caller asked for a background */
   background?: string;
   segments: SegmentLayout[];
-}
+};
 
 const ENCODERS: Record<string, typeof encoders.CODE128 | undefined> = {
   CODE128: encoders.CODE128,

@@ -18,7 +18,7 @@ import { useSurfaceText } from '../surface';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+export type ButtonProps = {
   title: string;
   variant?: ButtonVariant | (string & {});
   isLoading?: boolean;
@@ -34,7 +34,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' |
   my?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-}
+} & Omit<PressableProps, 'style' | 'children' | 'disabled'>;
 
 // The kit's pressed background for a button without its own.
 const KIT_PRESSED = color('primary.800');

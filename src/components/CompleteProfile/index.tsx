@@ -7,10 +7,10 @@ import { Routes } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { Button } from '../Button';
 
-export interface CompleteProfileProps {
+export type CompleteProfileProps = {
   /** "profile" draws the light card of the profile screens; anything else the dark one. */
   variant?: string;
-}
+};
 
 export function CompleteProfile({ variant }: CompleteProfileProps) {
   const { t } = useTranslation();

@@ -11,11 +11,11 @@ import { screenAnchors } from '../../navigation/screenAnchor';
 import { useGoBack } from '../../navigation/useGoBack';
 import { decorative } from '../decorative';
 
-export interface CustomHeaderProps {
+export type CustomHeaderProps = {
   title: string;
   goBackButton?: boolean;
   onPress?: () => void;
-}
+};
 
 /** The green "Back" with its arrow that heads a page. */
 export function HeaderBack({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -16,7 +16,7 @@ import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 import { SurfaceProvider } from '../surface';
 
-export interface GenericTemplateProps {
+export type GenericTemplateProps = {
   children?: ReactNode;
   footer?: ReactNode;
   scrollable?: boolean;
@@ -33,7 +33,7 @@ export interface GenericTemplateProps {
   testID?: string;
   /** A black page: shared controls inside pick their colours for it. */
   dark?: boolean;
-}
+};
 
 export function GenericTemplate({
   children,

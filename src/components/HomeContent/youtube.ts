@@ -1,11 +1,11 @@
 import { YOUTUBE_HOSTS } from '../../config/env';
 
-export interface YouTubeHosts {
+export type YouTubeHosts = {
   /** host of the player pages (watch, embed, v) */
   main: string;
   /** host of the short links (host/<id>) */
   short: string;
-}
+};
 
 const FALLBACK: YouTubeHosts = { main: 'youtube.com', short: 'youtu.be' };
 

@@ -18,9 +18,9 @@ export { greetingFor, greetingText } from './greeting';
 /** The part of the tab navigation the header uses; only tab navigators can jump. */
 export type HomeHeaderNavigation = Partial<Pick<AppNavigation, 'jumpTo'>>;
 
-export interface HomeHeaderProps {
+export type HomeHeaderProps = {
   navigation?: HomeHeaderNavigation;
-}
+};
 
 const ignoreSvgError = () => {};
 

@@ -8,11 +8,11 @@ import { toggleKeyProps } from '../keyNavigation/props';
 
 export type InterestSelection = Readonly<Record<string, boolean>>;
 
-export interface InterestChipsProps {
+export type InterestChipsProps = {
   options: readonly InterestOption[];
   selection: InterestSelection;
   onToggle: (value: string) => void;
-}
+};
 
 /** One pill per option, in the backend's order, wrapping over as many rows as needed. */
 export function InterestChips({ options, selection, onToggle }: InterestChipsProps) {

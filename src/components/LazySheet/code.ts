@@ -6,6 +6,7 @@ import type { SheetLayer } from './SheetLayer';
  * and the shell hands the code over (`provideSheets`): the seam never imports the modules that
  * draw the sheets, which import it.
  */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- the registry merges into it
 export interface AppSheets {
   SheetLayer: typeof SheetLayer;
 }

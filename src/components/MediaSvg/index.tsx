@@ -20,10 +20,10 @@ export function loadMediaSvg(uri: string): Promise<string | null> {
   return text;
 }
 
-export interface MediaSvgProps extends Omit<SvgProps, 'children' | 'onError'> {
+export type MediaSvgProps = {
   uri: string;
   onError?: (error: unknown) => void;
-}
+} & Omit<SvgProps, 'children' | 'onError'>;
 
 /** An SVG picture loaded from a URL, like `SvgUri`, sharing one download per address. */
 export function MediaSvg({ uri, onError, ...props }: MediaSvgProps) {

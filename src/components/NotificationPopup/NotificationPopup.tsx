@@ -8,10 +8,10 @@ import { PromptPage } from './PromptPage';
 
 const WHITE_LINK = { color: '#FFFFFF' };
 
-export interface NotificationPopupProps {
+export type NotificationPopupProps = {
   /** The host's close action; it records the answer. */
   close: () => Promise<void> | void;
-}
+};
 
 // The invitation to turn push notifications on, shown once to each member.
 export function NotificationPopup({ close }: NotificationPopupProps) {

@@ -5,10 +5,10 @@ import { openAppSettings } from '../../platform/appSettings';
 import { Button } from '../Button';
 import { PromptPage } from './PromptPage';
 
-export interface NotificationSettingPopupProps {
+export type NotificationSettingPopupProps = {
   /** true: the member declined; false: the member went to the settings. */
   close: (declined: boolean) => void;
-}
+};
 
 const WHITE_LINK = { color: '#FFFFFF' };
 

@@ -19,10 +19,10 @@ import { decorative } from '../decorative';
 
 export const CLOSE_DELAY_MS = 2000;
 
-export interface ResetPasswordProps {
+export type ResetPasswordProps = {
   /** Closes the sheet the form is shown in. */
   onClose: () => void;
-}
+};
 
 type Field = { text: string; masked: boolean };
 const EMPTY_FIELD: Field = { text: '', masked: true };

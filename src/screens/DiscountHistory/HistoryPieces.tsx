@@ -17,11 +17,11 @@ const ignoreSvgError = () => {};
 // A pale tint of the brand green (alpha 0x26 ≈ 15 %).
 const ACCUMULATED_BACKGROUND = `${THEME.colors.green[700]}26`;
 
-interface BalanceBoxesProps {
+type BalanceBoxesProps = {
   balance: Amount;
   balanceLoading: boolean;
   accumulated: Amount;
-}
+};
 
 export function BalanceBoxes({ balance, balanceLoading, accumulated }: BalanceBoxesProps) {
   const { t } = useTranslation();
@@ -95,11 +95,11 @@ function TransactionRow({ item }: { item: HistoryTransaction }) {
   );
 }
 
-interface PastYearGroupProps {
+type PastYearGroupProps = {
   group: PastYear;
   expanded: boolean;
   onToggle: (year: string) => void;
-}
+};
 
 export function PastYearGroup({ group, expanded, onToggle }: PastYearGroupProps) {
   return (

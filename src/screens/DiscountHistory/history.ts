@@ -57,17 +57,17 @@ export function formatDate(date: string | null | undefined, language: string): s
   return `${when.getDate()} ${months.format(when)} ${year}`;
 }
 
-export interface PastYear {
+export type PastYear = {
   year: string;
   items: HistoryTransaction[];
-}
+};
 
-export interface HistoryLayout {
+export type HistoryLayout = {
   /** The current year's transactions, always listed. */
   current: HistoryTransaction[];
   /** Every other group, in the backend's order, each behind its own year row. */
   past: PastYear[];
-}
+};
 
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((entry): entry is T => entry != null);
