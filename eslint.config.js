@@ -22,7 +22,7 @@ module.exports = defineConfig([
     files: [
       'src/**/*.{ts,tsx}',
       'server/**/*.ts',
-      'testing/**/*.ts',
+      'testing/**/*.{ts,tsx}',
       'e2e/**/*.ts',
       'scripts/**/*.ts',
       '*.ts',

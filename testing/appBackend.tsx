@@ -8,13 +8,13 @@ import { type BackendOptions } from '../server/backend';
 import { createTestBackend } from './backend';
 import { getGraphQLClient } from '../src/graphql/client';
 
-export interface SentRequest {
+export type SentRequest = {
   url: string;
   operationName: string | undefined;
   query: string;
   variables: Record<string, unknown> | undefined;
   authorization: string | null;
-}
+};
 
 export function startBackend(options: BackendOptions = {}) {
   const backend = createTestBackend(options);

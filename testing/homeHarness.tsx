@@ -26,7 +26,7 @@ type Partly<T> = T extends (infer Item)[]
 
 export type CustomerFixture = Partly<Customer> | 'error' | 'pending';
 
-export interface HarnessOptions {
+export type HarnessOptions = {
   customer?: CustomerFixture;
   /** HTML of the "app-home-content" block; absent means the block does not exist */
   cms?: string;
@@ -34,7 +34,7 @@ export interface HarnessOptions {
   isProfileComplete?: boolean;
   /** the views under test, as tabs; the first one opens */
   screens: Record<string, ComponentType>;
-}
+};
 
 // Answers every field the query asks for: fixture values where given, null elsewhere, so the
 // cache gets complete results whatever the selection set holds.
