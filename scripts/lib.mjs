@@ -114,6 +114,7 @@ const EXPORT_INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/lib.mjs',
+  'scripts/babel',
   'scripts/fontPreload.mjs',
   'scripts/precompress.mjs',
   // Expo reads EXPO_PUBLIC_ settings from these too.
