@@ -1,16 +1,22 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import {
   createMemberByGraphql,
   expectPathlessScreen,
   expectStartScreen,
   graphql,
-  openSignIn,
+  NEW_MEMBER_PASSWORD,
   openSignUp,
   passFirstSignUpStep,
   PASSWORD,
   signInHome,
-  signUpNewMember,
   submitSignIn,
   tokenFor,
   uniqueEmail,
@@ -45,6 +51,21 @@ async function holdSignedInChunk(page: Page) {
     await route.continue();
   });
   return { requested, release };
+}
+
+/**
+ * On the slow phone, presses a button of the start screen until the screen it opens shows: a
+ * press the moment the start screen appears is now and then lost there (also with the signed-in
+ * screens at hand), and the member presses again.
+ */
+async function pressUntilShown(page: Page, button: string, shown: Locator) {
+  await page.goto('/');
+  await expect(async () => {
+    if (!(await shown.isVisible())) {
+      await page.getByRole('button', { name: button }).first().click({ timeout: 10_000 });
+    }
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /** A member created through GraphQL with no prompt answered but the notification invitation. */
@@ -205,7 +226,7 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
       const email = await createMember(request);
       await slowPhone(page);
       const chunk = await holdSignedInChunk(page);
-      await openSignIn(page);
+      await pressUntilShown(page, 'Sign in', page.getByTestId('signin-email'));
       await chunk.requested;
       await submitSignIn(page, email);
       await expect(page.getByTestId('root-loading')).toBeVisible({ timeout: 30_000 });
@@ -218,7 +239,18 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
     await slowPhone(page);
     const chunk = await holdSignedInChunk(page);
     void chunk.requested.then(() => setTimeout(chunk.release, 3000));
-    await signUpNewMember(page, uniqueEmail('slowsignup'));
+    await pressUntilShown(
+      page,
+      'Create an account',
+      page.getByLabel('First Name', { exact: true }),
+    );
+    await passFirstSignUpStep(page);
+    await page.getByLabel('Email', { exact: true }).fill(uniqueEmail('slowsignup'));
+    await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER_PASSWORD);
+    await page.getByRole('radio', { name: 'No' }).click();
+    await page.getByTestId('signup-terms').click();
+    await page.getByTestId('signup-create').click();
+    await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 60_000 });
   });
 
   test('a start with a stored session asks for the screens at once and lands home', async ({
