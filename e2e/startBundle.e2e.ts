@@ -1,8 +1,112 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
-import { expectStartScreen, openSignUp, passFirstSignUpStep } from './support';
+import {
+  createMemberByGraphql,
+  expectPathlessScreen,
+  expectStartScreen,
+  graphql,
+  NEW_MEMBER_PASSWORD,
+  openSignUp,
+  passFirstSignUpStep,
+  PASSWORD,
+  signInHome,
+  submitSignIn,
+  tokenFor,
+  uniqueEmail,
+} from './support';
 
 const SHEET_CHUNK = /\/_expo\/static\/js\/web\/sheets-[^/]*\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppRoutes-[^/]*\.js$/;
+const HOME_URL = /\/corvelapp\/homeScreen$/;
+
+/** The slow phone: four times slower CPU, 150 ms away at 200 kB/s. */
+async function slowPhone(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 100_000,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Holds the signed-in screens' code until released; tells when the page asked for it. */
+async function holdSignedInChunk(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(SIGNED_IN_CHUNK, async (route: Route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+/**
+ * On the slow phone, presses a button of the start screen until the screen it opens shows: a
+ * press the moment the start screen appears is now and then lost there (also with the signed-in
+ * screens at hand), and the member presses again.
+ */
+async function pressUntilShown(page: Page, button: string, shown: Locator) {
+  await page.goto('/');
+  await expect(async () => {
+    if (!(await shown.isVisible())) {
+      await page.getByRole('button', { name: button }).first().click({ timeout: 10_000 });
+    }
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 60_000 });
+}
+
+/** A member created through GraphQL with no prompt answered but the notification invitation. */
+async function memberBeforeOnboarding(request: APIRequestContext) {
+  const email = uniqueEmail('firstrouting');
+  await graphql(
+    request,
+    `
+      mutation ($input: CustomerCreateInput!) {
+        createCustomerV2(input: $input) {
+          customer {
+            email
+          }
+        }
+      }
+    `,
+    {
+      input: {
+        firstname: 'Lou',
+        lastname: 'Gagnon',
+        email,
+        password: PASSWORD,
+        date_of_birth: '1988-06-15',
+        is_subscribed: false,
+        corvel_newsletter: false,
+        loyalty_newsletter: false,
+        popup_newsletter: true,
+        member: false,
+        datacandy_card_number: '',
+        created_from: 'app',
+      },
+    },
+  );
+  await graphql(
+    request,
+    'mutation { updateCustomerV2(input: { popup_push_notification: true }) { customer { email } } }',
+    {},
+    await tokenFor(request, email),
+  );
+  return email;
+}
 
 /** From the start screen to the second sign-up step, whose terms link opens a sheet. */
 async function openSignUpTerms(page: Page) {
@@ -12,7 +116,10 @@ async function openSignUpTerms(page: Page) {
 }
 
 test.describe('the start bundle', () => {
-  test('the start screen needs only the entry scripts of the page', async ({ page, request }) => {
+  test('the start screen needs only the entry scripts; the signed-in screens follow it', async ({
+    page,
+    request,
+  }) => {
     const html = await (await request.get('/')).text();
     const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
     const scripts: string[] = [];
@@ -20,11 +127,26 @@ test.describe('the start bundle', () => {
       const { pathname } = new URL(r.url());
       if (pathname.endsWith('.js')) scripts.push(pathname);
     });
+    // Held: the start screen must come without it, and the page must ask for it only after.
+    const chunk = await holdSignedInChunk(page);
+    let startShownWhenAsked: boolean | undefined;
+    void chunk.requested.then(async () => {
+      startShownWhenAsked = await page
+        .getByRole('heading', { name: 'Welcome!', exact: true })
+        .isVisible();
+    });
     await page.goto('/');
     await expectStartScreen(page);
+    await chunk.requested;
+    await expect.poll(() => startShownWhenAsked).toBe(true);
+    chunk.release();
     await page.waitForLoadState('networkidle');
     expect(entries.length).toBeGreaterThan(0);
-    expect(scripts.sort()).toEqual([...entries].sort());
+    const signedIn = scripts.filter((script) => SIGNED_IN_CHUNK.test(script));
+    expect(signedIn).toHaveLength(1);
+    expect(scripts.filter((script) => !SIGNED_IN_CHUNK.test(script)).sort()).toEqual(
+      [...entries].sort(),
+    );
   });
 
   test('a sheet asked for before its code arrived shows the spinner, then opens', async ({
@@ -64,5 +186,106 @@ test.describe('the start bundle', () => {
     await page.getByTestId('sheet-load-retry').click();
     await expect(page.getByTestId('terms-sheet')).toBeVisible({ timeout: 30_000 });
     await expect(failed).toHaveCount(0);
+  });
+});
+
+// The signed-in screens arrive after the member has signed in: the root waits for them on its
+// loading page, and the first routing sends the member where it always did.
+test.describe('the first routing on a slow phone, the signed-in screens arriving late', () => {
+  test.setTimeout(180_000);
+
+  const cases: [
+    string,
+    (request: APIRequestContext) => Promise<string>,
+    (page: Page) => Promise<void>,
+  ][] = [
+    [
+      'no birth date: the birth-date capture',
+      (request) => createMemberByGraphql(request, 'slowbirth', { date_of_birth: '' }),
+      (page) => expectPathlessScreen(page, 'birth-date-confirm', 60_000),
+    ],
+    [
+      'newsletter never answered: the newsletter prompt',
+      (request) => createMemberByGraphql(request, 'slownews', { popup_newsletter: false }),
+      (page) => expectPathlessScreen(page, 'newsletter-confirm', 60_000),
+    ],
+    [
+      'onboarding not seen: the onboarding',
+      memberBeforeOnboarding,
+      (page) => expectPathlessScreen(page, 'onboarding-skip', 60_000),
+    ],
+    [
+      'every prompt answered: home',
+      (request) => createMemberByGraphql(request, 'slowhome'),
+      (page) => expect(page).toHaveURL(HOME_URL, { timeout: 60_000 }),
+    ],
+  ];
+
+  for (const [name, createMember, expectLanding] of cases) {
+    test(`signing in, ${name}`, async ({ page, request }) => {
+      const email = await createMember(request);
+      await slowPhone(page);
+      const chunk = await holdSignedInChunk(page);
+      await pressUntilShown(page, 'Sign in', page.getByTestId('signin-email'));
+      await chunk.requested;
+      await submitSignIn(page, email);
+      await expect(page.getByTestId('root-loading')).toBeVisible({ timeout: 30_000 });
+      chunk.release();
+      await expectLanding(page);
+    });
+  }
+
+  test('signing up: the profile completion', async ({ page }) => {
+    await slowPhone(page);
+    const chunk = await holdSignedInChunk(page);
+    void chunk.requested.then(() => setTimeout(chunk.release, 3000));
+    await pressUntilShown(
+      page,
+      'Create an account',
+      page.getByLabel('First Name', { exact: true }),
+    );
+    await passFirstSignUpStep(page);
+    await page.getByLabel('Email', { exact: true }).fill(uniqueEmail('slowsignup'));
+    await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER_PASSWORD);
+    await page.getByRole('radio', { name: 'No' }).click();
+    await page.getByTestId('signup-terms').click();
+    await page.getByTestId('signup-create').click();
+    await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 60_000 });
+  });
+
+  test('a start with a stored session asks for the screens at once and lands home', async ({
+    page,
+  }) => {
+    await signInHome(page);
+    await slowPhone(page);
+    const chunk = await holdSignedInChunk(page);
+    let loadingWhenAsked: boolean | undefined;
+    void chunk.requested.then(async () => {
+      loadingWhenAsked = await page
+        .getByRole('heading', { name: 'Welcome!' })
+        .count()
+        .then((n) => n === 0);
+    });
+    await page.reload();
+    await chunk.requested;
+    await expect.poll(() => loadingWhenAsked).toBe(true);
+    chunk.release();
+    await expect(page).toHaveURL(HOME_URL, { timeout: 60_000 });
+    await expect(page.getByRole('heading', { name: 'Welcome!' })).toHaveCount(0);
+  });
+
+  test('screens that cannot be fetched are offered again on the loading page', async ({ page }) => {
+    await signInHome(page);
+    let reachable = false;
+    await page.route(SIGNED_IN_CHUNK, (route: Route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/corvelapp/profileScreen');
+    const failed = page.getByTestId('root-code-failed');
+    await expect(failed).toContainText('This page could not be loaded.', { timeout: 30_000 });
+    reachable = true;
+    await page.getByTestId('root-code-retry').click();
+    await expect(failed).toHaveCount(0);
+    await expect(page).toHaveURL(/\/corvelapp\/profileScreen$/, { timeout: 30_000 });
   });
 });

@@ -120,6 +120,7 @@ const EXPORT_INPUTS = [
   'scripts/lib.mjs',
   'scripts/loadingPage.mjs',
   'scripts/compileHints.mjs',
+  'scripts/babel',
   'scripts/precompress.mjs',
   // Expo reads EXPO_PUBLIC_ settings from these too.
   '.env',

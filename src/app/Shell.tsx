@@ -10,6 +10,7 @@ import { THEME } from '../config/theme';
 import { clientLanguage, getGraphQLClient } from '../graphql/client';
 import { Routes } from '../navigation/RootNavigator';
 import { sheetCode } from '../navigation/sheetCode';
+import { fetchSignedInCodeWhenStored } from '../navigation/signedInStart';
 import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
 import { launchPushService } from '../platform/pushService';
@@ -101,6 +102,8 @@ export function Shell() {
 
   useEffect(() => {
     void launchPushOnce();
+    // Beside the fonts and the client rather than after them.
+    void fetchSignedInCodeWhenStored();
   }, []);
 
   // The alert host sits beside the page in both states, so an in-app alert (web) is drawn over

@@ -1,5 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
+import { anonymousOperation } from './anonymous';
 import { graphql } from './generated';
 import type { Exact, RefreshStatusOutput } from './generated/graphql';
 
@@ -229,27 +228,15 @@ export type RefreshAnswer<Field extends string> = {
   [K in Field]: Pick<RefreshStatusOutput, 'status'> | null;
 };
 
-export const REFRESH_CUSTOMER_REWARD_POINTS: TypedDocumentNode<
+export const REFRESH_CUSTOMER_REWARD_POINTS = anonymousOperation<
   RefreshAnswer<'refreshCustomerRewardPoints'>,
   Exact<{ [key: string]: never }>
-> = gql`
-  mutation {
-    refreshCustomerRewardPoints {
-      status
-    }
-  }
-`;
+>('mutation', { refreshCustomerRewardPoints: { status: true } });
 
-export const REFRESH_CUSTOMER_SUBSCRIPTION: TypedDocumentNode<
+export const REFRESH_CUSTOMER_SUBSCRIPTION = anonymousOperation<
   RefreshAnswer<'refreshCustomerSubscription'>,
   Exact<{ [key: string]: never }>
-> = gql`
-  mutation {
-    refreshCustomerSubscription {
-      status
-    }
-  }
-`;
+>('mutation', { refreshCustomerSubscription: { status: true } });
 
 export const CUSTOMER_ONBOARDING = graphql(`
   mutation updateCustomerOnboarding($onboardingSeen: Boolean!) {

@@ -1,5 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
+import { anonymousOperation } from './anonymous';
 import type {
   Exact,
   Maybe,
@@ -33,27 +32,25 @@ export type HistoryPoints = Pick<PaystoneTransactions, 'total_accumulated_points
 
 export type HistoryPointsAnswer = { paystoneTransactions: Maybe<HistoryPoints> };
 
-export const GET_HISTORY_POINTS: TypedDocumentNode<
+export const GET_HISTORY_POINTS = anonymousOperation<
   HistoryPointsAnswer,
   Exact<{ [key: string]: never }>
-> = gql`
-  query {
-    paystoneTransactions {
-      total_accumulated_points
-      transactions {
-        year
-        items {
-          transaction_id
-          creation_date
-          merchant_name
-          amount
-          points
-          operation_id
-          invoice_num
-          label
-          image
-        }
-      }
-    }
-  }
-`;
+>('query', {
+  paystoneTransactions: {
+    total_accumulated_points: true,
+    transactions: {
+      year: true,
+      items: {
+        transaction_id: true,
+        creation_date: true,
+        merchant_name: true,
+        amount: true,
+        points: true,
+        operation_id: true,
+        invoice_num: true,
+        label: true,
+        image: true,
+      },
+    },
+  },
+});

@@ -83,9 +83,20 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
     latest.current = { session, navigation };
   });
 
+  // The navigator's first state reaches its container after the effects of its first render;
+  // a route taken before then would be overwritten by it. The session may already be known
+  // when the navigator appears (its code arrived after the member's record), so the first
+  // routing waits for that moment.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const { isBirthDateMissing, isUserLoading, isBirthdateLoading, lastAuthRoute } = session;
   const { newsLetterPopupSeen } = session;
   useEffect(() => {
+    if (!settled) return;
     const current = latest.current.session;
     const decision = decidePostLoginRoute(current);
     if (!decision) return;
@@ -96,6 +107,7 @@ function TabsLayout({ state, navigation, initialRouteName, children }: TabsLayou
     if (stayOnLink) return;
     latest.current.navigation.dispatch(CommonActions.navigate(decision.route, decision.params));
   }, [
+    settled,
     isBirthDateMissing,
     isUserLoading,
     isBirthdateLoading,

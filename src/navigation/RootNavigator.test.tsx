@@ -114,6 +114,25 @@ jest.mock('../platform/appState', () => {
     },
   };
 });
+// The signed-in screens' code, at hand unless a test holds it back (a browser fetching it).
+const mockCode = { held: false, waiting: [] as (() => void)[] };
+jest.mock('./signedInCode', () => {
+  const { signedInCode: real } = jest.requireActual('./signedInCode');
+  return {
+    signedInCode: {
+      peek: () => (mockCode.held ? undefined : real.peek()),
+      load: () =>
+        mockCode.held
+          ? new Promise((resolve) => mockCode.waiting.push(() => resolve(real.peek())))
+          : real.load(),
+    },
+  };
+});
+const releaseCode = () => {
+  mockCode.held = false;
+  mockCode.waiting.splice(0).forEach((arrive) => arrive());
+};
+
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 const tracking = requestTrackingPermission as jest.Mock;
@@ -137,6 +156,8 @@ beforeEach(async () => {
   // The test runner's Linking is a mock whose answers persist; no link opened the app by default.
   jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   mockSheetEvents.length = 0;
+  mockCode.held = false;
+  mockCode.waiting.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -407,6 +428,39 @@ describe('first routing', () => {
     await fireEvent.press(screen.getByLabelText('Offers'));
     await act(async () => setSession({ onboardingSeen: false }));
     expect(screenViews()).toEqual(['NewsLetterScreen', 'homeScreen', 'offersScreen']);
+  });
+
+  it.each([
+    [
+      'the newsletter prompt',
+      { newsLetterPopupSeen: false, subscribedToCorvelNewsletter: false },
+      'NewsLetterScreen',
+    ],
+    ['the onboarding', { onboardingSeen: false }, 'OnboardingScreen'],
+  ])(
+    'leads to %s when the screens arrive after the record',
+    async (_destination, flags: Partial<AuthContextValue>, route) => {
+      mockCode.held = true;
+      await renderRoot({ ...signedIn(), ...flags });
+      expect(screen.getByTestId('root-loading')).toBeTruthy();
+      await act(async () => releaseCode());
+      await waitFor(() => expect(screenViews()).toEqual([route]));
+    },
+  );
+
+  it('waits on the loading page after a sign-in until the screens arrive', async () => {
+    mockCode.held = true;
+    await renderRoot({ ...signedIn(), isAuthenticated: false });
+    await act(async () =>
+      setSession({
+        isAuthenticated: true,
+        newsLetterPopupSeen: false,
+        subscribedToCorvelNewsletter: false,
+      }),
+    );
+    expect(screen.getByTestId('root-loading')).toBeTruthy();
+    await act(async () => releaseCode());
+    await waitFor(() => expect(screenViews()).toContain('NewsLetterScreen'));
   });
 
   it('asks a member without birth date first', async () => {

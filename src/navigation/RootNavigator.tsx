@@ -1,24 +1,61 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
+import { useAnnounce } from '../components/LiveMessage';
 import { color } from '../config/theme';
 import { logScreenView } from '../platform/analytics';
 import { focusScreen } from '../platform/screenFocus';
 import { useAuthContext } from '../session/AuthContext';
-import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { useBackgroundRestart } from './backgroundRestart';
 import { getStateFromPathFor, linking } from './linking';
 import { screenAnchors } from './screenAnchor';
 import { createScreenViewTracker } from './screenViews';
 import { SessionRetry } from './SessionRetry';
+import { signedInCode } from './signedInCode';
+import { prefetchSignedInCode } from './signedInStart';
 import type { RootParamList } from './types';
 
 // The first container of the page opens on its first screen as any page does; one built again
 // (after signing in or out) replaces the screen the focus was on.
 let containerShownBefore = false;
+
+/**
+ * The signed-in screens' code once it is at hand; asked for while the member is signed in. A
+ * failed fetch is reported and tried again on request.
+ */
+function useSignedInCode(wanted: boolean) {
+  const [code, setCode] = useState(() => signedInCode.peek());
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!wanted || code) return;
+    let active = true;
+    signedInCode.load().then(
+      (arrived) => {
+        if (active) setCode(arrived);
+      },
+      (error: unknown) => {
+        console.log('Error loading the signed-in screens:', error);
+        if (active) setFailed(true);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [wanted, code, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { code, failed: failed && !code, retry };
+}
 
 export function Routes() {
   const { t } = useTranslation();
@@ -49,18 +86,28 @@ export function Routes() {
     [signedIn],
   );
 
-  if (isUserLoading) {
-    return (
-      <View style={styles.loading} testID="root-loading">
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          size="large"
-          color={color('green.700')}
-        />
-        {sessionRetrying ? <SessionRetry /> : null}
-      </View>
-    );
-  }
+  const signedInScreens = useSignedInCode(signedIn);
+  const AppRoutes = signedInScreens.code?.AppRoutes;
+
+  // A container that is showing stays while the signed-in screens arrive after a sign-in; at
+  // the start the loading page waits for them, as it waits for the session.
+  const [containerUp, setContainerUp] = useState(false);
+  const showContainer = !isUserLoading && (!signedIn || AppRoutes !== undefined || containerUp);
+  if (containerUp !== showContainer) setContainerUp(showContainer);
+
+  const loading = (
+    <View style={styles.loading} testID="root-loading">
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={color('green.700')}
+      />
+      {sessionRetrying ? <SessionRetry /> : null}
+      {signedInScreens.failed ? <CodeLoadFailed onRetry={signedInScreens.retry} /> : null}
+    </View>
+  );
+
+  if (!showContainer) return loading;
 
   return (
     <NavigationContainer
@@ -73,16 +120,31 @@ export function Routes() {
         tracker.ready(route?.name);
         if (route && containerShownBefore) focusScreen(screenAnchors(route.key));
         containerShownBefore = true;
+        // Behind the first screen, so that a sign-in finds the screens it leads to at hand.
+        if (!signedIn) prefetchSignedInCode();
       }}
       onStateChange={onStateChange}
     >
-      {signedIn ? <AppRoutes /> : <AuthRoutes />}
+      {!signedIn ? <AuthRoutes /> : AppRoutes ? <AppRoutes /> : loading}
     </NavigationContainer>
   );
 }
 
 export default Routes;
 
+function CodeLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  useAnnounce(t('webPage.unavailable'), 'assertive');
+  return (
+    <View style={styles.failed} accessibilityRole="alert" testID="root-code-failed">
+      <Text style={styles.message}>{t('webPage.unavailable')}</Text>
+      <Button title={t('forms.errors.tryAgain')} onPress={onRetry} testID="root-code-retry" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: 16, gap: 12, alignSelf: 'stretch', marginHorizontal: 32 },
+  message: { textAlign: 'center', color: color('gray.700') },
 });

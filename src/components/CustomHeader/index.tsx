@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { THEME } from '../../config/theme';
 import { screenAnchors } from '../../navigation/screenAnchor';
 import { useGoBack } from '../../navigation/useGoBack';
 import { decorative } from '../decorative';
+import { AntDesign } from '../Icon';
 
 export type CustomHeaderProps = {
   title: string;

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../config';
 import { decorative } from '../decorative';
+import { Ionicons, MaterialIcons } from '../Icon';
 import { rowKeyProps, rovingTabIndex, toggleKeyProps } from '../keyNavigation/props';
 
 type Props = {

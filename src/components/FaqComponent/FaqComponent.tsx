@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { THEME } from '../../config/theme';
 import { errorText } from '../../graphql/errorKind';
 import { faqIdForLanguage, type FaqQuestion, useFaq } from '../../operations/useFaq';
 import { CmsContent, FAQ_ANSWER_STYLES } from '../CmsContent';
+import { AntDesign } from '../Icon';
 import { LoadError } from '../LoadError';
 import { Spinner } from '../Spinner';
 import { decorative } from '../decorative';

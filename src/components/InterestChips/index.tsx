@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
 import type { InterestOption } from '../../operations/interests';
 import { decorative } from '../decorative';
+import { MaterialIcons } from '../Icon';
 import { toggleKeyProps } from '../keyNavigation/props';
 
 export type InterestSelection = Readonly<Record<string, boolean>>;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { useLanguage } from '../../app/LanguageProvider';
 import { color, THEME } from '../../config';
 import { decorative } from '../decorative';
+import { AntDesign } from '../Icon';
 
 export type LanguageItem = 'english' | 'français';
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
@@ -12,6 +10,7 @@ import { saveUserPassword } from '../../storage';
 import { Button } from '../Button';
 import { evaluatePassword, passwordRulesHold, type PasswordRules } from '../formRules';
 import { EyeToggle, PasswordHints } from '../formRules/fields';
+import { AntDesign, MaterialIcons } from '../Icon';
 import { Input } from '../Input';
 import { LiveRegion, useAnnounce } from '../LiveMessage';
 import { ModalError } from '../ModalError';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../config';
 import { CmsBlockContent, CmsContent } from '../CmsContent';
+import { AntDesign } from '../Icon';
 import { SheetBackdrop } from '../SheetBackdrop';
 import { SheetModal } from '../SheetModal';
 import type { TermsSheetHandle, TermsSheetProps } from '.';

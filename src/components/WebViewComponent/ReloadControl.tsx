@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { THEME } from '../../config/theme';
 import { offersPullToRefresh } from '../../platform/webView';
 import { decorative } from '../decorative';
+import { MaterialIcons } from '../Icon';
 
 type ReloadControlProps = { onReload: () => void; testID?: string };
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +14,7 @@ import {
 
 import { color, THEME } from '../../config';
 import { keepEmailKeyboard, untrimmedKeyboard } from '../../platform/emailKeyboard';
+import { AntDesign, MaterialIcons } from '../Icon';
 import { toggleKeyProps } from '../keyNavigation/props';
 import { LiveRegion } from '../LiveMessage';
 import { type PasswordRules } from './index';

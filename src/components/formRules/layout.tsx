@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import { color, THEME } from '../../config';
 import { useGoBack } from '../../navigation/useGoBack';
 import { Button } from '../Button';
 import { decorative } from '../decorative';
+import { AntDesign } from '../Icon';
 
 // The dark page the signed-out screens share; each screen layers its own extras on top.
 export const authStyles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +23,7 @@ import {
   formatCard,
 } from '../../components/Card';
 import { GenericTemplate } from '../../components/GenericTemplate';
+import { AntDesign } from '../../components/Icon';
 import { useWideLayout } from '../../components/WideColumn';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { SPACING } from '../../config/spacing';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/Icon';
 import { LiveRegion } from '../../components/LiveMessage';
 import { color, THEME } from '../../config/theme';
 import { formatPhoneNumber, validatePhoneNumber } from '../../operations/useTelephone';

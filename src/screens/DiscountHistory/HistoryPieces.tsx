@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useLanguage } from '../../app/LanguageProvider';
+import { AntDesign } from '../../components/Icon';
 import { getMediaUrl } from '../../config/magentoConfig';
 import { THEME } from '../../config/theme';
 import type { HistoryTransaction } from '../../graphql/transactions';

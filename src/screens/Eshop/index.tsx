@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { AntDesign } from '../../components/Icon';
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { THEME } from '../../config/theme';
 import { useGoBack } from '../../navigation/useGoBack';

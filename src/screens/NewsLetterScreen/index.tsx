@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button } from '../../components/Button';
 import { GenericTemplate } from '../../components/GenericTemplate';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/Icon';
 import { toggleKeyProps } from '../../components/keyNavigation/props';
 import { color, THEME } from '../../config/theme';
 import { Routes } from '../../navigation/routes';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +8,7 @@ import { useLanguage } from '../../app/LanguageProvider';
 import { useAskAgainOnFocus } from '../../app/useAskAgainOnFocus';
 import { useFocusedStatusBar } from '../../app/useFocusedStatusBar';
 import { Button, CompleteProfile, GenericTemplate } from '../../components';
+import { AntDesign, MaterialIcons } from '../../components/Icon';
 import { itemForLanguage, type LanguageItem } from '../../components/LanguageSelector';
 import { LoadError } from '../../components/LoadError';
 import { color, THEME } from '../../config/theme';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import {
 import { EyeToggle, PasswordHints, TextField } from '../../components/formRules/fields';
 import { authStyles } from '../../components/formRules/layout';
 import { useAuthStatusBar } from '../../components/formRules/useAuthStatusBar';
+import { AntDesign } from '../../components/Icon';
 import { color } from '../../config';
 import { Routes } from '../../navigation/routes';
 import type { AuthNavigation, AuthRoute } from '../../navigation/types';
