@@ -266,7 +266,8 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
         .count()
         .then((n) => n === 0);
     });
-    await page.reload();
+    // A script the page adds holds its load event back, and this one is held on purpose.
+    await page.reload({ waitUntil: 'commit' });
     await chunk.requested;
     await expect.poll(() => loadingWhenAsked).toBe(true);
     chunk.release();
