@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { signInHome } from './support';
+import { serveAboutBlock, signInHome } from './support';
 
 // A page of the app's own origin that tells, when it finds itself in a frame, whether it can
 // read the app's storage and window.
@@ -38,25 +38,6 @@ function linksBlock(origin: string): string {
     '</map>',
     '<p id="more">The end</p>',
   ].join('\n');
-}
-
-// The about block as the backend answers it, with the links block in place of its text.
-async function serveLinksAbout(page: Page) {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as {
-      operationName?: string;
-      variables?: { id?: string };
-    } | null;
-    if (body?.operationName !== 'GetCmsBlock' || body.variables?.id !== 'app-about-us') {
-      return route.continue();
-    }
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      data: { cmsBlocks: { items: { content: string }[] } };
-    };
-    answer.data.cmsBlocks.items[0].content = linksBlock(new URL(route.request().url()).origin);
-    await route.fulfill({ response, json: answer });
-  });
 }
 
 type ProbeReport = { framedProbe: string; storage: string; parentDocument: string };
@@ -102,7 +83,7 @@ test.describe('links of CMS content', () => {
         if (data && typeof data === 'object' && 'framedProbe' in data) reports.push(data);
       });
     });
-    await serveLinksAbout(page);
+    await serveAboutBlock(page, linksBlock);
     await signInHome(page);
     await page.goto('/corvelapp/aboutUsScreen');
 
@@ -162,7 +143,7 @@ test.describe('links of CMS content', () => {
     baseURL,
   }) => {
     const origin = new URL(baseURL ?? '').origin;
-    await serveLinksAbout(page);
+    await serveAboutBlock(page, linksBlock);
     await signInHome(page);
     await page.goto('/corvelapp/aboutUsScreen');
     const block = page.frameLocator('iframe[data-testid="cms-content"]');

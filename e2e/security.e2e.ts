@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { contentDrawn, createMemberByGraphql, openSignIn, signInHome } from './support';
+import {
+  contentDrawn,
+  createMemberByGraphql,
+  openSignIn,
+  serveAboutBlock,
+  signInHome,
+} from './support';
 
 // Visits change nothing: the journey's tests in one worker share its member (sign-ups per
 // client are limited).
@@ -71,26 +77,6 @@ const HOSTILE_BLOCK = [
   '<p><a href="{{base_url}}flyer">Our flyer</a></p>',
 ].join('\n');
 
-// The about block as the backend answers it, with hostile HTML in place of its text.
-async function serveHostileAbout(page: Page) {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as {
-      operationName?: string;
-      variables?: { id?: string };
-    } | null;
-    if (body?.operationName !== 'GetCmsBlock' || body.variables?.id !== 'app-about-us') {
-      return route.continue();
-    }
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      data: { cmsBlocks: { items: { content: string }[] } };
-    };
-    const origin = new URL(route.request().url()).origin;
-    answer.data.cmsBlocks.items[0].content = HOSTILE_BLOCK.replace('{{base_url}}', `${origin}/`);
-    await route.fulfill({ response, json: answer });
-  });
-}
-
 async function appUntouched(page: Page) {
   const state = await page.evaluate(() => ({
     marker: (window as Window & { __pwned?: number }).__pwned ?? null,
@@ -120,7 +106,7 @@ test.describe('CMS content cannot reach the app', () => {
     page.on('response', (response) => {
       if (response.url().startsWith(ELSEWHERE)) leaks.push(response.url());
     });
-    await serveHostileAbout(page);
+    await serveAboutBlock(page, (origin) => HOSTILE_BLOCK.replace('{{base_url}}', `${origin}/`));
     await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
 
@@ -162,7 +148,7 @@ test.describe('CMS content cannot reach the app', () => {
       .route('https://www.example.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>Recipes</p>' }),
       );
-    await serveHostileAbout(page);
+    await serveAboutBlock(page, (origin) => HOSTILE_BLOCK.replace('{{base_url}}', `${origin}/`));
     await signInHome(page, await journeyMember(request));
     await page.goto('/corvelapp/aboutUsScreen');
     const block = page.frameLocator('iframe[data-testid="cms-content"]');

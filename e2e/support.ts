@@ -291,3 +291,25 @@ export async function contentDrawn(page: Page) {
   await expect(page.getByTestId('spinner')).toHaveCount(0, { timeout: 20_000 });
   await expect.poll(() => framesLoaded(page), { timeout: 20_000 }).toBe(true);
 }
+
+/**
+ * Answers the about page's CMS block with other HTML (built from the backend's origin), the rest
+ * of the answer as the backend gives it.
+ */
+export async function serveAboutBlock(page: Page, content: (origin: string) => string) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { id?: string };
+    } | null;
+    if (body?.operationName !== 'GetCmsBlock' || body.variables?.id !== 'app-about-us') {
+      return route.continue();
+    }
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { cmsBlocks: { items: { content: string }[] } };
+    };
+    answer.data.cmsBlocks.items[0].content = content(new URL(route.request().url()).origin);
+    await route.fulfill({ response, json: answer });
+  });
+}
