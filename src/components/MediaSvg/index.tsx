@@ -65,7 +65,7 @@ export function MediaSvg({ uri, onError, ...props }: MediaSvgProps) {
   if (xml === null) {
     return (
       <View
-        style={{ width: boxSide(props.width), height: boxSide(props.height) }}
+        style={[props.style, { width: boxSide(props.width), height: boxSide(props.height) }]}
         aria-hidden
         testID="media-svg-pending"
       />
