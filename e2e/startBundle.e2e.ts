@@ -1,22 +1,16 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Route,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import {
   createMemberByGraphql,
   expectPathlessScreen,
   expectStartScreen,
   graphql,
-  NEW_MEMBER_PASSWORD,
+  openSignIn,
   openSignUp,
   passFirstSignUpStep,
   PASSWORD,
   signInHome,
+  signUpNewMember,
   submitSignIn,
   tokenFor,
   uniqueEmail,
@@ -24,6 +18,7 @@ import {
 
 const SHEET_CHUNK = /\/_expo\/static\/js\/web\/sheets-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppRoutes-[^/]*\.js$/;
+const MEDIA_PICTURE = /\/media\/wysiwyg\/App\/[^/]*\.svg$/;
 const HOME_URL = /\/corvelapp\/homeScreen$/;
 
 /** The slow phone: four times slower CPU, 150 ms away at 200 kB/s. */
@@ -51,21 +46,6 @@ async function holdSignedInChunk(page: Page) {
     await route.continue();
   });
   return { requested, release };
-}
-
-/**
- * On the slow phone, presses a button of the start screen until the screen it opens shows: a
- * press the moment the start screen appears is now and then lost there (also with the signed-in
- * screens at hand), and the member presses again.
- */
-async function pressUntilShown(page: Page, button: string, shown: Locator) {
-  await page.goto('/');
-  await expect(async () => {
-    if (!(await shown.isVisible())) {
-      await page.getByRole('button', { name: button }).first().click({ timeout: 10_000 });
-    }
-    await expect(shown).toBeVisible({ timeout: 10_000 });
-  }).toPass({ timeout: 60_000 });
 }
 
 /** A member created through GraphQL with no prompt answered but the notification invitation. */
@@ -189,6 +169,36 @@ test.describe('the start bundle', () => {
   });
 });
 
+// The start screen is drawn before its pictures arrive: they must take their place without
+// moving the buttons, or a press made meanwhile ends on another element and opens nothing.
+test.describe('the start screen on a slow phone, its pictures arriving late', () => {
+  test('a press begun before the pictures and ended after them opens the screen', async ({
+    page,
+  }) => {
+    await slowPhone(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(MEDIA_PICTURE, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Create an account' });
+    await expect(button).toBeVisible({ timeout: 30_000 });
+    const before = await button.boundingBox();
+    if (!before) throw new Error('the button has no box');
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    release();
+    for (const picture of ['header-top-image', 'header-corvel-logo', 'header-logo']) {
+      await expect(page.getByTestId(picture)).toBeVisible({ timeout: 30_000 });
+    }
+    expect(await button.boundingBox()).toEqual(before);
+    await page.mouse.up();
+    await expect(page.getByLabel('First Name', { exact: true })).toBeVisible({ timeout: 30_000 });
+  });
+});
+
 // The signed-in screens arrive after the member has signed in: the root waits for them on its
 // loading page, and the first routing sends the member where it always did.
 test.describe('the first routing on a slow phone, the signed-in screens arriving late', () => {
@@ -226,7 +236,7 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
       const email = await createMember(request);
       await slowPhone(page);
       const chunk = await holdSignedInChunk(page);
-      await pressUntilShown(page, 'Sign in', page.getByTestId('signin-email'));
+      await openSignIn(page);
       await chunk.requested;
       await submitSignIn(page, email);
       await expect(page.getByTestId('root-loading')).toBeVisible({ timeout: 30_000 });
@@ -239,18 +249,7 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
     await slowPhone(page);
     const chunk = await holdSignedInChunk(page);
     void chunk.requested.then(() => setTimeout(chunk.release, 3000));
-    await pressUntilShown(
-      page,
-      'Create an account',
-      page.getByLabel('First Name', { exact: true }),
-    );
-    await passFirstSignUpStep(page);
-    await page.getByLabel('Email', { exact: true }).fill(uniqueEmail('slowsignup'));
-    await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER_PASSWORD);
-    await page.getByRole('radio', { name: 'No' }).click();
-    await page.getByTestId('signup-terms').click();
-    await page.getByTestId('signup-create').click();
-    await expect(page).toHaveURL(/\/corvelapp\/completeProfileScreen(\?|$)/, { timeout: 60_000 });
+    await signUpNewMember(page, uniqueEmail('slowsignup'));
   });
 
   test('a start with a stored session asks for the screens at once and lands home', async ({
@@ -266,7 +265,7 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
         .count()
         .then((n) => n === 0);
     });
-    // A script the page adds holds its load event back, and this one is held on purpose.
+    // The held code keeps the page from reaching its load event: wait for the page itself.
     await page.reload({ waitUntil: 'commit' });
     await chunk.requested;
     await expect.poll(() => loadingWhenAsked).toBe(true);

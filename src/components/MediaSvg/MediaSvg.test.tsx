@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { MediaSvg } from '.';
+import { boxSide, MediaSvg } from '.';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
@@ -17,6 +17,8 @@ function mediaServer(statusOf: (url: string) => number = () => 200) {
 }
 
 const drawn = () => screen.queryAllByTestId('picture');
+// The empty box is hidden from assistive technology.
+const pending = () => screen.queryAllByTestId('media-svg-pending', { includeHiddenElements: true });
 
 describe('MediaSvg', () => {
   it('downloads each address once, however many views show it and however often', async () => {
@@ -49,5 +51,37 @@ describe('MediaSvg', () => {
     await render(<MediaSvg testID="picture" uri={uri} onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
     expect(asked).toEqual([uri, uri]);
+  });
+
+  it("holds the picture's place with an empty box of its size until it is drawn", async () => {
+    let answer = (_: Response) => {};
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    ) as unknown as typeof fetch;
+    await render(
+      <MediaSvg testID="picture" uri="http://media.test/late/top.svg" width={120} height="40" />,
+    );
+    expect(drawn()).toEqual([]);
+    expect(pending()).toHaveLength(1);
+    expect(pending()[0]).toHaveStyle({ width: 120, height: 40 });
+
+    answer(new Response(SVG, { status: 200 }));
+    await waitFor(() => expect(drawn()).toHaveLength(1));
+    expect(pending()).toEqual([]);
+  });
+});
+
+describe('boxSide', () => {
+  it.each([
+    [120, 120],
+    ['38', 38],
+    ['12.5px', 12.5],
+    ['105%', '105%'],
+    [' 50% ', '50%'],
+    ['2em', undefined],
+    ['auto', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (value, side) => {
+    expect(boxSide(value)).toBe(side);
   });
 });

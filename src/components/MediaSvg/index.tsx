@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { fetchText, SvgXml, type SvgProps } from 'react-native-svg';
+import { type DimensionValue, View } from 'react-native';
+import { fetchText, type NumberProp, SvgXml, type SvgProps } from 'react-native-svg';
 
 // The same artwork heads several screens; each picture is downloaded once for the life of the
 // app, and a view shown again draws it at once from memory.
@@ -18,6 +19,16 @@ export function loadMediaSvg(uri: string): Promise<string | null> {
     text.catch(() => pending.delete(uri));
   }
   return text;
+}
+
+/** A picture's given width or height as a view's; a size the view cannot take is left out. */
+export function boxSide(value: NumberProp | undefined): DimensionValue | undefined {
+  if (typeof value === 'number') return value;
+  if (value === undefined) return undefined;
+  const text = value.trim();
+  if (/^\d+(\.\d+)?%$/.test(text)) return text as `${number}%`;
+  if (/^\d+(\.\d+)?(px)?$/.test(text)) return parseFloat(text);
+  return undefined;
 }
 
 export type MediaSvgProps = {
@@ -49,6 +60,17 @@ export function MediaSvg({ uri, onError, ...props }: MediaSvgProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  // Until the picture is drawn, an empty box of its size holds its place: the views below it
+  // must not move under a finger when it arrives.
+  if (xml === null) {
+    return (
+      <View
+        style={[props.style, { width: boxSide(props.width), height: boxSide(props.height) }]}
+        aria-hidden
+        testID="media-svg-pending"
+      />
+    );
+  }
   return <SvgXml xml={xml} {...props} />;
 }
 
