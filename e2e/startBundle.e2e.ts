@@ -4,15 +4,12 @@ import {
   createMemberByGraphql,
   expectPathlessScreen,
   expectStartScreen,
-  graphql,
   openSignIn,
   openSignUp,
   passFirstSignUpStep,
-  PASSWORD,
   signInHome,
   signUpNewMember,
   submitSignIn,
-  tokenFor,
   uniqueEmail,
 } from './support';
 
@@ -49,44 +46,8 @@ async function holdSignedInChunk(page: Page) {
 }
 
 /** A member created through GraphQL with no prompt answered but the notification invitation. */
-async function memberBeforeOnboarding(request: APIRequestContext) {
-  const email = uniqueEmail('firstrouting');
-  await graphql(
-    request,
-    `
-      mutation ($input: CustomerCreateInput!) {
-        createCustomerV2(input: $input) {
-          customer {
-            email
-          }
-        }
-      }
-    `,
-    {
-      input: {
-        firstname: 'Lou',
-        lastname: 'Gagnon',
-        email,
-        password: PASSWORD,
-        date_of_birth: '1988-06-15',
-        is_subscribed: false,
-        corvel_newsletter: false,
-        loyalty_newsletter: false,
-        popup_newsletter: true,
-        member: false,
-        datacandy_card_number: '',
-        created_from: 'app',
-      },
-    },
-  );
-  await graphql(
-    request,
-    'mutation { updateCustomerV2(input: { popup_push_notification: true }) { customer { email } } }',
-    {},
-    await tokenFor(request, email),
-  );
-  return email;
-}
+const memberBeforeOnboarding = (request: APIRequestContext) =>
+  createMemberByGraphql(request, 'firstrouting', {}, { popup_push_notification: true });
 
 /** From the start screen to the second sign-up step, whose terms link opens a sheet. */
 async function openSignUpTerms(page: Page) {

@@ -130,6 +130,8 @@ export async function createMemberByGraphql(
   label: string,
   /** Fields of the sign-up input that differ from the defaults below. */
   input: Record<string, unknown> = {},
+  /** The prompts the member has already answered. */
+  answered: Record<string, boolean> = { onboarding_seen: true, popup_push_notification: true },
 ): Promise<string> {
   const email = uniqueEmail(label);
   await graphql(
@@ -163,8 +165,8 @@ export async function createMemberByGraphql(
   );
   await graphql(
     request,
-    'mutation { updateCustomerV2(input: { onboarding_seen: true, popup_push_notification: true }) { customer { email } } }',
-    {},
+    'mutation ($input: CustomerUpdateInput!) { updateCustomerV2(input: $input) { customer { email } } }',
+    { input: answered },
     await tokenFor(request, email),
   );
   return email;
