@@ -17,6 +17,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return next(context, 'graphql/language/index.mjs', platform);
   }
+  // The start screen's language picker compares plain items and values with lodash's isEqual
+  // (3 kB of brotli); the bundle already carries a deep equality that answers the same there.
+  if (moduleName === 'lodash.isequal' && platform === 'web') {
+    return next(context, 'fast-deep-equal', platform);
+  }
   return next(context, moduleName, platform);
 };
 
