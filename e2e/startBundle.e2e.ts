@@ -266,7 +266,8 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
         .count()
         .then((n) => n === 0);
     });
-    await page.reload();
+    // The page's load event waits for the held chunk when the start asks for it that early.
+    await page.reload({ waitUntil: 'commit' });
     await chunk.requested;
     await expect.poll(() => loadingWhenAsked).toBe(true);
     chunk.release();
