@@ -17,6 +17,45 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return next(context, 'graphql/language/index.mjs', platform);
   }
+  // The start screen's language picker compares plain items and values with lodash's isEqual
+  // (3 kB of brotli); the bundle already carries a deep equality that answers the same there.
+  if (moduleName === 'lodash.isequal' && platform === 'web') {
+    return next(context, 'fast-deep-equal', platform);
+  }
+  // Neither the keyboard-aware index nor Animated may bring the virtualized lists to the start.
+  if (platform === 'web' && moduleName === 'react-native-keyboard-aware-scroll-view') {
+    return next(context, path.join(__dirname, 'scripts/metro/keyboardAware.js'), platform);
+  }
+  const animatedList =
+    (/^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
+      /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(
+        context.originModulePath,
+      )) ||
+    (moduleName === './component/FlatList' &&
+      /react-native-reanimated[\\/]lib[\\/]module[\\/]Animated\.js$/.test(
+        context.originModulePath,
+      ));
+  if (platform === 'web' && animatedList) {
+    return next(context, path.join(__dirname, 'scripts/metro/animatedListLeftOut.js'), platform);
+  }
+  if (
+    platform === 'web' &&
+    /\/InteractionManager$/.test(moduleName) &&
+    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
+  ) {
+    return next(
+      context,
+      path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
+      platform,
+    );
+  }
+  if (
+    platform === 'web' &&
+    /^react-native-web(\/dist\/index)?$/.test(moduleName) &&
+    /@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
+  ) {
+    return next(context, path.join(__dirname, 'scripts/metro/pickerItemWeb.js'), platform);
+  }
   return next(context, moduleName, platform);
 };
 

@@ -121,6 +121,7 @@ const EXPORT_INPUTS = [
   'scripts/loadingPage.mjs',
   'scripts/compileHints.mjs',
   'scripts/babel',
+  'scripts/metro',
   'scripts/precompress.mjs',
   // Expo reads EXPO_PUBLIC_ settings from these too.
   '.env',

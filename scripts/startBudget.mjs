@@ -8,9 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-// Set from the measured start (325 kB of brotli JavaScript, 1.51 MB raw) with about 20 kB of
-// room: a change that adds 100 kB of code to the start (some 25 kB as brotli) goes over.
-export const START_JS_LIMIT = 345_000;
+// Set from the measured start (323 kB of brotli JavaScript, 1.49 MB raw) with about 17 kB of
+// room: a change that adds 80 kB of code to the start (some 20 kB as brotli) goes over.
+export const START_JS_LIMIT = 340_000;
 // Everything fetched before the start screen shows: page, entry scripts, preloaded fonts.
 export const START_TOTAL_LIMIT = 600_000;
 
