@@ -1,9 +1,9 @@
 // Byte budget of the start: what the browser must fetch before the start screen can show, from an
 // exported web app. The JavaScript is the entry scripts of index.html (chunks fetched later, such
-// as the sheets or the CMS fonts, are not counted); the whole start adds the page itself and the
-// files it preloads. Sizes are brotli at a fixed quality, so the figures are the same on every run.
+// as the sheets or the CMS fonts, are not counted); the whole start adds the page itself, the
+// files it preloads and the app's faces, which the entry asks for on its first line. Sizes are brotli at a fixed quality, so the figures are the same on every run.
 // Usage: node scripts/startBudget.mjs [folder] (default: E2E_DIST or dist-e2e); exit 1 when over.
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -11,8 +11,9 @@ import zlib from 'node:zlib';
 // Set from the measured start (323 kB of brotli JavaScript, 1.49 MB raw) with about 17 kB of
 // room: a change that adds 80 kB of code to the start (some 20 kB as brotli) goes over.
 export const START_JS_LIMIT = 340_000;
-// Everything fetched before the start screen shows: page, entry scripts, preloaded fonts.
-export const START_TOTAL_LIMIT = 600_000;
+// Everything fetched before the start screen shows: page, entry scripts, the app's faces
+// (414 kB measured, about 26 kB of room).
+export const START_TOTAL_LIMIT = 440_000;
 
 const BROTLI_QUALITY = 11;
 
@@ -49,6 +50,19 @@ export function startReferences(html) {
   };
 }
 
+// Where the export puts the app's own faces (the CMS pages' fonts travel inside a later chunk).
+const APP_FACES = 'assets/src/assets/fonts';
+
+/** The addresses of the app's faces in an export. */
+function appFaces(folder) {
+  const dir = path.join(folder, ...APP_FACES.split('/'));
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map((name) => `/${APP_FACES}/${encodeURIComponent(name)}`);
+}
+
 function fileOf(folder, href) {
   const pathname = decodeURIComponent(href.split(/[?#]/)[0]);
   return path.join(folder, ...pathname.split('/').filter(Boolean));
@@ -68,7 +82,8 @@ export function measureStart(folder) {
   const unique = (list) => [...new Set(list)];
   const list = (hrefs) => unique(hrefs).map((href) => ({ href, ...measure(fileOf(folder, href)) }));
   const js = list(scripts);
-  const rest = [{ href: '/index.html', ...measure(indexFile) }, ...list(others)];
+  const faces = appFaces(folder).filter((href) => !others.includes(href));
+  const rest = [{ href: '/index.html', ...measure(indexFile) }, ...list([...others, ...faces])];
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   return {
     files: [...js, ...rest],

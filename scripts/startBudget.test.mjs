@@ -46,6 +46,8 @@ const files = {
   '_expo/static/js/web/__common-2.js': 'function common(a) { return a * 2; }\n'.repeat(200),
   '_expo/static/js/web/sheets-3.js': noise(50_000),
   'assets/fonts/Face One.woff2': noise(3000, 7),
+  // Asked for by the entry, not by the page.
+  'assets/src/assets/fonts/Face Two.woff2': noise(2000, 8),
 };
 const html =
   '<!DOCTYPE html><html><head>' +
@@ -69,14 +71,15 @@ describe('the start budget', () => {
     });
   });
 
-  it('sums the entry scripts raw and as brotli; the whole start adds the page and the preloads', () => {
+  it("sums the entry scripts raw and as brotli; the whole start adds the page, the preloads and the app's faces", () => {
     const start = measureStart(folder);
     const [common, index] = ['_expo/static/js/web/__common-2.js', '_expo/static/js/web/index-1.js'];
     assert.deepEqual(start.js, { raw: raw(common) + raw(index), brotli: br(common) + br(index) });
     assert.ok(start.js.brotli < start.js.raw / 10);
     // The face does not shrink: it counts as it is sent.
-    const face = raw('assets/fonts/Face One.woff2');
-    assert.equal(start.total.brotli, start.js.brotli + brotliSize(Buffer.from(html)) + face);
+    const faces =
+      raw('assets/fonts/Face One.woff2') + raw('assets/src/assets/fonts/Face Two.woff2');
+    assert.equal(start.total.brotli, start.js.brotli + brotliSize(Buffer.from(html)) + faces);
     assert.deepEqual(measureStart(folder), start);
   });
 
