@@ -4,16 +4,19 @@
 // takes the same place. Idempotent.
 // Usage: node scripts/loadingPage.mjs <folder>
 import { promises as fs, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
-import ts from 'typescript';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MARK = 'data-loading-page';
 
 /** A translation table's default export, read from its TypeScript source. */
 function readTable(language) {
+  // Loaded here, not at the top: npm test and npm start import this module before they install
+  // what a fresh clone lacks.
+  const ts = createRequire(import.meta.url)('typescript');
   const file = path.join(here, '..', 'src', 'i18n', `${language}.ts`);
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
