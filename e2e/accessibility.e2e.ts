@@ -9,7 +9,7 @@ import {
 
 import { contrastRatio, requiredContrast } from '../src/config/contrast';
 import { en, fr } from '../src/i18n';
-import { createMemberByGraphql, graphql, MEMBER, PASSWORD, uniqueEmail } from './support';
+import { createMemberByGraphql, MEMBER, PASSWORD, uniqueEmail } from './support';
 
 // Every screen, in both languages, through axe-core: a serious or critical finding fails the
 // journey. All findings of one journey are gathered before it fails, so one run lists them all.
@@ -396,20 +396,12 @@ for (const language of ['en', 'fr'] as const) {
       await expect(second.getByTestId('newsletter-confirm')).toBeVisible({ timeout: 30_000 });
       await findings.screen(second, 'newsletter prompt');
 
-      const fresh = uniqueEmail(`a11y-new-${language}`);
-      await graphql(
+      // No prompt answered: signing in leads to the onboarding.
+      const fresh = await createMemberByGraphql(
         request,
-        'mutation ($input: CustomerCreateInput!) { createCustomerV2(input: $input) { customer { email } } }',
-        {
-          input: {
-            firstname: 'Jean',
-            lastname: 'Tremblay',
-            email: fresh,
-            password: PASSWORD,
-            date_of_birth: '1990-04-02',
-            popup_newsletter: true,
-          },
-        },
+        `a11y-new-${language}`,
+        { firstname: 'Jean', lastname: 'Tremblay', date_of_birth: '1990-04-02' },
+        {},
       );
       const third = await newPage(browser, language);
       await signIn(third, language, fresh);

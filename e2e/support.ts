@@ -163,6 +163,7 @@ export async function createMemberByGraphql(
       },
     },
   );
+  if (Object.keys(answered).length === 0) return email;
   await graphql(
     request,
     'mutation ($input: CustomerUpdateInput!) { updateCustomerV2(input: $input) { customer { email } } }',

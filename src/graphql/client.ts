@@ -43,7 +43,22 @@ export function readLoggedIn(client: ApolloClient): boolean {
   return client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
 }
 
-const resetListeners = new WeakMap<ApolloClient, Set<() => void>>();
+type Listeners = WeakMap<ApolloClient, Set<() => void>>;
+
+/** Adds `listener` to this client's set in `registry`; returns the unsubscriber. */
+function listenOn(registry: Listeners, client: ApolloClient, listener: () => void): () => void {
+  let listeners = registry.get(client);
+  if (!listeners) {
+    listeners = new Set();
+    registry.set(client, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const resetListeners: Listeners = new WeakMap();
 
 type StoreResetter = {
   clearStore(options: { discardWatches: boolean }): Promise<void>;
@@ -76,33 +91,17 @@ export async function resetGraphQLCache(client: ApolloClient): Promise<void> {
  * through a reset, so holders of member data use this to let go of it. Returns the unsubscriber.
  */
 export function onGraphQLCacheReset(client: ApolloClient, listener: () => void): () => void {
-  let listeners = resetListeners.get(client);
-  if (!listeners) {
-    listeners = new Set();
-    resetListeners.set(client, listeners);
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listenOn(resetListeners, client, listener);
 }
 
-const endListeners = new WeakMap<ApolloClient, Set<() => void>>();
+const endListeners: Listeners = new WeakMap();
 
 /**
  * Calls `listener` when this client ends the session itself (the backend refused the token and
  * no new one could be had). Returns the unsubscriber.
  */
 export function onSessionEnded(client: ApolloClient, listener: () => void): () => void {
-  let listeners = endListeners.get(client);
-  if (!listeners) {
-    listeners = new Set();
-    endListeners.set(client, listeners);
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listenOn(endListeners, client, listener);
 }
 
 /**

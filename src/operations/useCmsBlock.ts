@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { GET_CMS_BLOCK } from '../graphql/cms';
+import { useRetry } from './useRetry';
 
 /** One CMS block by identifier; `retry` asks the backend again. */
 export function useCmsBlock(blockId: string) {
@@ -9,9 +9,6 @@ export function useCmsBlock(blockId: string) {
     variables: { id: blockId },
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const retry = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const retry = useRetry(refetch);
   return { data, loading, error, retry };
 }

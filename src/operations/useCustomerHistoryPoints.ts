@@ -1,8 +1,8 @@
 import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { GET_HISTORY_POINTS, type HistoryPointsAnswer } from '../graphql/transactions';
+import { useRetry } from './useRetry';
 
 export type UseCustomerHistoryPoints = {
   loading: boolean;
@@ -18,10 +18,7 @@ export function useCustomerHistoryPoints(): UseCustomerHistoryPoints {
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const retry = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const retry = useRetry(refetch);
   return { loading, error, data, retry };
 }
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { GET_FAQ } from '../graphql/faq';
+import { useRetry } from './useRetry';
 
 export { faqIdForLanguage, type FaqQuestion } from '../graphql/faq';
 
@@ -10,9 +10,6 @@ export function useFaq(id: number) {
     variables: { id },
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const retry = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const retry = useRetry(refetch);
   return { data, loading, error, retry };
 }

@@ -3,6 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_OFFER, GET_OFFERS, type Offer } from '../graphql/offers';
+import { useRetry } from './useRetry';
 
 export type { Offer };
 
@@ -25,10 +26,7 @@ export function useOffers(): UseOffers {
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const retry = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const retry = useRetry(refetch);
   return {
     loading,
     error,

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { GET_STORE_CONFIG } from '../graphql/storeConfig';
+import { useRetry } from './useRetry';
 
 /** The store configuration (page addresses, the Places key); `refetch` asks again. */
 export function useStoreConfigs() {
@@ -13,9 +13,6 @@ export function useStoreConfigs() {
   } = useQuery(GET_STORE_CONFIG, {
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows in `error`; nothing more to do with the rejection.
-  const refetch = useCallback(() => {
-    refetchQuery().catch(() => {});
-  }, [refetchQuery]);
+  const refetch = useRetry(refetchQuery);
   return { data, loading, error, refetch };
 }
