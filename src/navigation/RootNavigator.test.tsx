@@ -18,7 +18,7 @@ import { isAnalyticsCollectionEnabled } from '../platform/analytics';
 import { restartApp } from '../platform/appRestart';
 import { requestTrackingPermission } from '../platform/tracking';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { Routes } from './RootNavigator';
+import { Routes, SIGNED_IN_CODE_WAIT_MS } from './RootNavigator';
 import { RETRY_CHOICES_AFTER_MS } from './SessionRetry';
 
 jest.mock('../platform/secureStore', () =>
@@ -461,6 +461,23 @@ describe('first routing', () => {
     expect(screen.getByTestId('root-loading')).toBeTruthy();
     await act(async () => releaseCode());
     await waitFor(() => expect(screenViews()).toContain('NewsLetterScreen'));
+  });
+
+  it('offers to ask again when the screens take too long, and takes them when they come', async () => {
+    mockCode.held = true;
+    jest.useFakeTimers();
+    try {
+      await renderRoot(signedIn());
+      expect(screen.queryByTestId('root-code-failed')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(SIGNED_IN_CODE_WAIT_MS));
+      expect(screen.getByTestId('root-code-failed')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('root-code-retry')));
+      expect(screen.queryByTestId('root-code-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => releaseCode());
+    await waitFor(() => expect(screen.queryByTestId('root-loading')).toBeNull());
   });
 
   it('asks a member without birth date first', async () => {

@@ -23,9 +23,13 @@ import type { RootParamList } from './types';
 // (after signing in or out) replaces the screen the focus was on.
 let containerShownBefore = false;
 
+// A script load has no time limit of its own: past this, the loading page offers to ask again
+// (and still takes the code if it arrives).
+export const SIGNED_IN_CODE_WAIT_MS = 20_000;
+
 /**
  * The signed-in screens' code once it is at hand; asked for while the member is signed in. A
- * failed fetch is reported and tried again on request.
+ * failed or hanging fetch is reported and tried again on request.
  */
 function useSignedInCode(wanted: boolean) {
   const [code, setCode] = useState(() => signedInCode.peek());
@@ -35,6 +39,7 @@ function useSignedInCode(wanted: boolean) {
   useEffect(() => {
     if (!wanted || code) return;
     let active = true;
+    const tooLong = setTimeout(() => setFailed(true), SIGNED_IN_CODE_WAIT_MS);
     signedInCode.load().then(
       (arrived) => {
         if (active) setCode(arrived);
@@ -46,6 +51,7 @@ function useSignedInCode(wanted: boolean) {
     );
     return () => {
       active = false;
+      clearTimeout(tooLong);
     };
   }, [wanted, code, attempt]);
 
