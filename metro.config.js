@@ -17,6 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return next(context, 'graphql/language/index.mjs', platform);
   }
+  if (moduleName === 'graphql-tag' && platform === 'web') {
+    return next(context, path.join(__dirname, 'scripts/metro/graphqlTag.js'), platform);
+  }
   // The start screen's language picker compares plain items and values with lodash's isEqual
   // (3 kB of brotli); the bundle already carries a deep equality that answers the same there.
   if (moduleName === 'lodash.isequal' && platform === 'web') {

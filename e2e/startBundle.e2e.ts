@@ -15,6 +15,7 @@ import {
 
 const SHEET_CHUNK = /\/_expo\/static\/js\/web\/sheets-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppRoutes-[^/]*\.js$/;
+const LATER_FACE = /\/Inter-Medium\.[^/]*\.woff2$/;
 const MEDIA_PICTURE = /\/media\/wysiwyg\/App\/[^/]*\.svg$/;
 const HOME_URL = /\/corvelapp\/homeScreen$/;
 
@@ -88,6 +89,33 @@ test.describe('the start bundle', () => {
     expect(scripts.filter((script) => !SIGNED_IN_CHUNK.test(script)).sort()).toEqual(
       [...entries].sort(),
     );
+  });
+
+  test('the start screen does not wait for the face only later screens draw', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(LATER_FACE, async (route: Route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectStartScreen(page);
+    // Asked for once the start screen is up, and then drawn, fetched once.
+    await expect.poll(() => asked.length).toBe(1);
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.replace(/"/g, '') === 'Inter_500Medium' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(asked).toHaveLength(1);
   });
 
   test('a sheet asked for before its code arrived shows the spinner, then opens', async ({

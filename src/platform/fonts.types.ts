@@ -4,7 +4,7 @@ export type AppFontFamily = 'Queulat' | 'Volte-light' | 'Volte' | 'Inter_500Medi
 export type FontsContract = {
   // Each family's file, as the bundler hands out assets.
   APP_FONTS: Readonly<Record<AppFontFamily, number>>;
-  // Resolves once every family can be drawn.
+  // Resolves once every family the start screen draws can be drawn (phones: every family).
   loadAppFonts: () => Promise<void>;
   // Asks for the files now, so they download while the script still runs; a later load reuses them.
   startFontDownloads: () => void;

@@ -10,20 +10,28 @@ jest.mock('expo-asset', () => ({
 }));
 
 // The browser's font registry: what was added, and a load each test settles by hand.
-const added: { family: string; source: string }[] = [];
-const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+const added: FakeFontFace[] = [];
+const loads: { family: string; resolve: () => void; reject: (error: Error) => void }[] = [];
 class FakeFontFace {
+  private loading?: Promise<void>;
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: FontFaceDescriptors,
   ) {}
   load() {
-    return new Promise<void>((resolve, reject) => loads.push({ resolve, reject }));
+    this.loading ??= new Promise<void>((resolve, reject) =>
+      loads.push({ family: this.family, resolve, reject }),
+    );
+    return this.loading;
   }
 }
+// The start screen draws these; the others may come after it.
+const START_FAMILIES = ['Queulat', 'Volte', 'Volte-light'];
 
 beforeEach(() => {
   jest.resetModules();
+  jest.useFakeTimers();
   added.length = 0;
   loads.length = 0;
   Object.assign(globalThis, {
@@ -31,6 +39,8 @@ beforeEach(() => {
     document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 const webFonts = () => require('./fonts.web') as typeof import('./fonts.web');
 
@@ -60,17 +70,29 @@ describe('fonts in the browser', () => {
     await expect(later).resolves.toBeUndefined();
   });
 
-  it('is ready only when every face has loaded', async () => {
+  it('is ready once the start faces have loaded, and asks for the others after', async () => {
     const { loadAppFonts } = webFonts();
     let ready = false;
     const loading = loadAppFonts().then(() => {
       ready = true;
     });
+    expect(loads.map((load) => load.family).sort()).toEqual(START_FAMILIES);
     loads.slice(1).forEach((load) => load.resolve());
     await Promise.resolve();
     expect(ready).toBe(false);
     loads[0].resolve();
     await loading;
     expect(ready).toBe(true);
+
+    // The rest once the page is idle, each face still registered once and fetched once.
+    expect(loads).toHaveLength(START_FAMILIES.length);
+    jest.runAllTimers();
+    const later = Object.keys(NATIVE_FONTS).filter((family) => !START_FAMILIES.includes(family));
+    expect(loads.slice(START_FAMILIES.length).map((load) => load.family)).toEqual(later);
+    expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);
+    // Swapped in when it arrives rather than hiding text that asks for it sooner.
+    for (const face of added.filter((f) => later.includes(f.family))) {
+      expect(face.descriptors).toEqual({ display: 'swap' });
+    }
   });
 });

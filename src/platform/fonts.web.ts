@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import type { AppFontFamily } from './fonts.types';
+
 // Browsers get the WOFF2 copies: a fraction of the OpenType size. The entry asks for them first
 // thing, so they download while the rest of the script runs rather than beside the script's
 // own download.
@@ -12,22 +14,57 @@ export const APP_FONTS = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// Drawn only by later screens (the password rules, the gift line): the start screen does not
+// wait for its 32 kB. It is asked for once the start faces are in and the page is idle; a
+// screen that needs it sooner makes the browser fetch it then, and draws the fallback meanwhile.
+const LATER_FAMILIES: readonly AppFontFamily[] = ['Inter_500Medium'];
+
+const faces = new Map<AppFontFamily, FontFace>();
+
+/** Each family's face, registered with the document once. */
+function faceOf(family: AppFontFamily): FontFace {
+  let face = faces.get(family);
+  if (!face) {
+    const later = LATER_FAMILIES.includes(family);
+    face = new FontFace(
+      family,
+      `url("${Asset.fromModule(APP_FONTS[family]).uri}") format("woff2")`,
+      later ? { display: 'swap' } : undefined,
+    );
+    // Straight into `document.fonts`: a style sheet rewritten per face makes the browser fetch
+    // the earlier faces again.
+    document.fonts.add(face);
+    faces.set(family, face);
+  }
+  return face;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 let loading: Promise<void> | undefined;
 
 /**
- * Registers each face with the document once and waits until all are usable. The faces go
- * straight into `document.fonts`: a style sheet that is rewritten per face makes the browser
- * fetch the earlier faces again.
+ * Resolves once every family the start screen draws can be drawn; the later faces follow when
+ * the page is idle.
  */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
+    const families = Object.keys(APP_FONTS) as AppFontFamily[];
+    const later = families.filter((family) => LATER_FAMILIES.includes(family)).map(faceOf);
     loading = Promise.all(
-      Object.entries(APP_FONTS).map(([family, source]) => {
-        const face = new FontFace(family, `url("${Asset.fromModule(source).uri}") format("woff2")`);
-        document.fonts.add(face);
-        return face.load();
-      }),
-    ).then(() => undefined);
+      families.filter((family) => !LATER_FAMILIES.includes(family)).map((f) => faceOf(f).load()),
+    ).then(() => {
+      whenIdle(() =>
+        later.forEach((face) =>
+          face.load().catch(() => {
+            // Its text keeps the fallback face.
+          }),
+        ),
+      );
+    });
   }
   return loading;
 }
