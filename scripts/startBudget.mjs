@@ -1,7 +1,8 @@
 // Byte budget of the start: what the browser must fetch before the start screen can show, from an
 // exported web app. The JavaScript is the entry scripts of index.html (chunks fetched later, such
 // as the sheets or the CMS fonts, are not counted); the whole start adds the page itself, the
-// files it preloads and the app's faces, which the entry asks for on its first line. Sizes are brotli at a fixed quality, so the figures are the same on every run.
+// files it preloads and the faces the start screen waits for, which the entry asks for on its
+// first line. Sizes are brotli at a fixed quality, so the figures are the same on every run.
 // Usage: node scripts/startBudget.mjs [folder] (default: E2E_DIST or dist-e2e); exit 1 when over.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,12 +54,17 @@ export function startReferences(html) {
 // Where the export puts the app's own faces (the CMS pages' fonts travel inside a later chunk).
 const APP_FACES = 'assets/src/assets/fonts';
 
-/** The addresses of the app's faces in an export. */
+// Faces only later screens draw: the browser asks for them once the start screen is up
+// (src/platform/fonts.web.ts).
+export const LATER_FACES = ['Inter-Medium'];
+
+/** The addresses of the faces the start screen waits for in an export. */
 function appFaces(folder) {
   const dir = path.join(folder, ...APP_FACES.split('/'));
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((name) => name.endsWith('.woff2'))
+    .filter((name) => !LATER_FACES.includes(name.split('.')[0]))
     .sort()
     .map((name) => `/${APP_FACES}/${encodeURIComponent(name)}`);
 }

@@ -48,6 +48,8 @@ const files = {
   'assets/fonts/Face One.woff2': noise(3000, 7),
   // Asked for by the entry, not by the page.
   'assets/src/assets/fonts/Face Two.woff2': noise(2000, 8),
+  // Asked for after the start screen shows.
+  'assets/src/assets/fonts/Inter-Medium.abc123.woff2': noise(4000, 9),
 };
 const html =
   '<!DOCTYPE html><html><head>' +
