@@ -52,6 +52,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
+  // React Navigation derives a few shades with the `color` package, which brings its parsers,
+  // conversions and name table (some 7.5 kB of brotli) to the start; the phones keep it.
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /@react-navigation[\\/]/.test(context.originModulePath)
+  ) {
+    return next(context, path.join(__dirname, 'scripts/metro/color.js'), platform);
+  }
   if (
     platform === 'web' &&
     /^react-native-web(\/dist\/index)?$/.test(moduleName) &&
