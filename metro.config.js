@@ -17,6 +17,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return next(context, 'graphql/language/index.mjs', platform);
   }
+  // The client's re-export of gql alone would keep the parser in the start: documents arrive
+  // parsed in the browser build.
   if (moduleName === 'graphql-tag' && platform === 'web') {
     return next(context, path.join(__dirname, 'scripts/metro/graphqlTag.js'), platform);
   }
