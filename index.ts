@@ -1,10 +1,10 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/platform/appStart';
 
-import Root from './src/app/Root';
-import { startFontDownloads } from './src/platform/fonts';
-
-// Before any other module runs (imports are inlined where used in the browser build): the faces
-// download while the rest of the script runs.
-startFontDownloads();
-
-registerRootComponent(Root);
+// Required when started rather than imported: imports would run every module of the app before
+// the platform's own start (in the browser, asking for the faces).
+/* eslint-disable @typescript-eslint/no-require-imports */
+startApp(() => {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { default: Root } = require('./src/app/Root') as typeof import('./src/app/Root');
+  registerRootComponent(Root);
+});
