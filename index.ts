@@ -1,9 +1,10 @@
-// First, on its own: an entry's imports all run before its body, so a call below them would
-// wait for every module of the app (some 0.4 s on a slow phone) before the faces are asked for.
-import './src/app/startFontDownloads';
+import { startApp } from './src/platform/appStart';
 
-import { registerRootComponent } from 'expo';
-
-import Root from './src/app/Root';
-
-registerRootComponent(Root);
+// Required when started rather than imported: imports would run every module of the app before
+// the platform's own start (in the browser, asking for the faces).
+/* eslint-disable @typescript-eslint/no-require-imports */
+startApp(() => {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { default: Root } = require('./src/app/Root') as typeof import('./src/app/Root');
+  registerRootComponent(Root);
+});

@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -80,6 +81,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The navigators' and the language picker's own modules run with the app's, while the faces
+// download, rather than inlined where first used: the start screen's first render, after the
+// faces, is then spared their evaluation.
+function scriptsUnder(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name));
+}
+const evaluatedWithApp = ['@react-navigation', 'react-native-picker-select'].flatMap((name) =>
+  scriptsUnder(path.join(__dirname, 'node_modules', name)),
+);
+const inlineAtFirstUse = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await inlineAtFirstUse(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || base.transform?.inlineRequires !== true) return base;
+  const blockList = Object.fromEntries(evaluatedWithApp.map((file) => [file, true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 // Builds for different backends inline different settings; each gets its own cache so that

@@ -14,6 +14,7 @@ import { fetchSignedInCodeWhenStored } from '../navigation/signedInStart';
 import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
 import { launchPushService } from '../platform/pushService';
+import { initialSafeArea } from '../platform/safeAreaStart';
 import { AuthContextProvider } from '../session/AuthContext';
 import { CustomHeaderProvider } from './CustomHeaderProvider';
 import { useLanguageState } from './LanguageProvider';
@@ -117,6 +118,7 @@ export function Shell() {
 }
 
 function ProviderStack({ client }: { client: ApolloClient }) {
+  const [safeArea] = useState(initialSafeArea);
   return (
     <ApolloProvider client={client}>
       <OrientationProvider>
@@ -126,7 +128,7 @@ function ProviderStack({ client }: { client: ApolloClient }) {
               <ThemeProvider theme={THEME}>
                 <AuthContextProvider>
                   <SheetHost>
-                    <SafeAreaProvider>
+                    <SafeAreaProvider initialMetrics={safeArea}>
                       <Routes />
                     </SafeAreaProvider>
                   </SheetHost>

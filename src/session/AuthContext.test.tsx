@@ -186,6 +186,25 @@ describe('session flags from the customer record', () => {
     expect(session()).toMatchObject({ isAuthenticated: true, isUserLoading: false, ...expected });
   });
 
+  // The root draws the start screen (or waits for the signed-in screens) in the provider's
+  // first render instead of drawing a loading indicator first.
+  it.each([
+    ['no stored token', false],
+    ['a stored token', true],
+  ])('knows the signed-in state in its first render with %s', async (_label, stored) => {
+    if (stored) await storeSignIn('member@corvel.test');
+    const client = await getGraphQLClient();
+    const first: Session[] = [];
+    await render(
+      <ApolloProvider client={client}>
+        <AuthContextProvider>
+          <Probe onValue={(value) => first.length === 0 && first.push(value)} />
+        </AuthContextProvider>
+      </ApolloProvider>,
+    );
+    expect(first[0]).toMatchObject({ isUserLoading: false, isAuthenticated: stored });
+  });
+
   it('starts undetermined, with the notification flag true so the sheet cannot show early', async () => {
     const { session } = await startSession();
     await waitFor(() => expect(session().isUserLoading).toBe(false));
@@ -286,7 +305,7 @@ describe('failures and sign-in', () => {
     const { session, shown } = await startSession();
     await waitFor(() => expect(session().isBirthdateLoading).toBe(false));
     expect(session()).toMatchObject({ isAuthenticated: true, sessionEnded: false });
-    expect(shown).toEqual([false, true]);
+    expect(shown).toEqual([true]);
     expect(server.sent('GetCustomer').map((request) => request.authorization)[0]).toBe(
       'Bearer expired-token',
     );
@@ -329,7 +348,7 @@ describe('failures and sign-in', () => {
     );
     await waitFor(() => expect(session().sessionEnded).toBe(true));
     expect(session()).toMatchObject({ isAuthenticated: false, isUserLoading: false });
-    expect(shown).toEqual([false, true, false]);
+    expect(shown).toEqual([true, false]);
     expect(secure.values.size).toBe(0);
     // One renewal was tried, with the credentials that no longer sign in.
     expect(tokenRequests()).toHaveLength(2);
@@ -433,7 +452,7 @@ describe('an unreachable backend is no sign-out', () => {
     const { session, shown } = await startOffline();
     expect(session()).toMatchObject({ isUserLoading: true, isBirthdateLoading: true });
     // Never shown signed out: only the initial unknown state before the signed-in flag.
-    expect(shown).toEqual([false, true]);
+    expect(shown).toEqual([true]);
     // The session asks again on its own, with growing waits.
     const attempts = recordRequests();
     await waitFor(() => expect(recordRequests()).toBeGreaterThan(attempts), { timeout: 3000 });
@@ -446,7 +465,7 @@ describe('an unreachable backend is no sign-out', () => {
       sessionRetrying: false,
       onboardingSeen: true,
     });
-    expect(shown).toEqual([false, true]);
+    expect(shown).toEqual([true]);
     // As if the record had arrived first time: the automatic sign-in follows.
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
   });
@@ -475,7 +494,7 @@ describe('an unreachable backend is no sign-out', () => {
 
     await waitFor(() => expect(session().isAuthenticated).toBe(false), { timeout: 5000 });
     expect(session()).toMatchObject({ isUserLoading: false, sessionRetrying: false });
-    expect(shown).toEqual([false, true, false]);
+    expect(shown).toEqual([true, false]);
     // And stops asking.
     const attempts = recordRequests();
     await pause(1500);
@@ -516,7 +535,7 @@ describe('an unreachable backend is no sign-out', () => {
       sessionRetrying: false,
       sessionEnded: false,
     });
-    expect(shown).toEqual([false, true, false]);
+    expect(shown).toEqual([true, false]);
     // The revoke was tried with the token just forgotten.
     await waitFor(() =>
       expect(server.sent('RevokeCustomerToken').map((request) => request.authorization)).toEqual([
@@ -558,7 +577,7 @@ describe('an unreachable backend is no sign-out', () => {
       isBirthdateLoading: false,
       sessionRetrying: false,
     });
-    expect(shown).toEqual([false, true]);
+    expect(shown).toEqual([true]);
     server.setOffline(false);
   });
 

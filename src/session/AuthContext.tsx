@@ -28,7 +28,7 @@ import { deriveCustomerFlags } from './flags';
 import { retryDelay } from './retrySchedule';
 import {
   autoLoginDue,
-  INITIAL_SESSION_STATE,
+  firstSessionState,
   offeredState,
   type OfferedSessionState,
   sessionReducer,
@@ -70,7 +70,9 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const { logout } = useLogout();
   const storeConfig = useStoreConfigs();
 
-  const [state, dispatch] = useReducer(sessionReducer, INITIAL_SESSION_STATE);
+  // From the flag as the first render reads it: the root then draws its screen in that same
+  // render rather than a loading indicator first.
+  const [state, dispatch] = useReducer(sessionReducer, loggedInData?.isLoggedIn, firstSessionState);
   const { authState, sessionRetrying, retryRequests } = state;
 
   const { refreshCustomerPoints, refreshCustomerSubscriptions, updateUserDateOfBirth } = updates;

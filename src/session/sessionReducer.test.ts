@@ -1,6 +1,7 @@
 import { deriveCustomerFlags } from './flags';
 import {
   autoLoginDue,
+  firstSessionState,
   INITIAL_SESSION_STATE,
   offeredState,
   type SessionEvent,
@@ -179,6 +180,41 @@ describe('the session as named transitions', () => {
     const before = run([signedIn, arrived()]);
     const after = sessionReducer(before, { type: 'modalNotificationAllowed', value: true });
     expect({ ...after, canShowModalNotification: before.canShowModalNotification }).toEqual(before);
+  });
+});
+
+describe('the first state and events that change nothing', () => {
+  it.each<[string, boolean | undefined, SessionEvent[]]>([
+    ['the flag not in the cache yet: as before any event', undefined, []],
+    ['no stored token: as after its event', false, [signedOut]],
+    ['a stored token: as after its event', true, [signedIn]],
+  ])('%s', (_label, flag, events) => {
+    expect(firstSessionState(flag)).toEqual(run(events));
+  });
+
+  // The same object: the provider is then not drawn again (the first state already followed
+  // the flag its mount announces).
+  it.each<[string, SessionEvent[], SessionEvent]>([
+    ['the signed-out flag again', [signedOut], signedOut],
+    ['the signed-in flag again', [signedIn], signedIn],
+    [
+      'the route already focused',
+      [{ type: 'authRouteFocused', route: 'signIn' }],
+      {
+        type: 'authRouteFocused',
+        route: 'signIn',
+      },
+    ],
+    ['a record with the flags already derived', [signedIn, arrived()], arrived()],
+    ['"Try again" while not retrying', [signedOut], { type: 'retryRequested' }],
+  ])('keeps the same state for %s', (_label, events, again) => {
+    const before = run(events);
+    expect(sessionReducer(before, again)).toBe(before);
+  });
+
+  it('gives a new state for an event that changes a field', () => {
+    const before = run([signedOut]);
+    expect(sessionReducer(before, signedIn)).not.toBe(before);
   });
 });
 

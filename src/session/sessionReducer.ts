@@ -94,7 +94,28 @@ export type SessionEvent =
 
 const NOT_RETRYING = { sessionRetrying: false, sessionRetryCause: undefined, retryRequests: 0 };
 
+/**
+ * The session after `event`. An event that changes no field gives back the same state, so the
+ * provider and the screens under it are not drawn again for it.
+ */
 export function sessionReducer(state: SessionState, event: SessionEvent): SessionState {
+  const next = nextSessionState(state, event);
+  return sameFields(state, next) ? state : next;
+}
+
+/** The provider's first state: a signed-in flag the cache already holds is followed at once. */
+export function firstSessionState(isLoggedIn: boolean | undefined): SessionState {
+  return isLoggedIn === undefined
+    ? INITIAL_SESSION_STATE
+    : sessionReducer(INITIAL_SESSION_STATE, { type: 'loggedInFlagChanged', isLoggedIn });
+}
+
+function sameFields(a: SessionState, b: SessionState): boolean {
+  const keys = Object.keys(a) as (keyof SessionState)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+function nextSessionState(state: SessionState, event: SessionEvent): SessionState {
   switch (event.type) {
     case 'storeConfigAnswered':
       // A failed query is no answer: the values stay as they were (the provider does not send it).
