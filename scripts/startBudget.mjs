@@ -9,12 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-// Set from the measured start (323 kB of brotli JavaScript, 1.49 MB raw) with about 17 kB of
-// room: a change that adds 80 kB of code to the start (some 20 kB as brotli) goes over.
-export const START_JS_LIMIT = 340_000;
-// Everything fetched before the start screen shows: page, entry scripts, the app's faces
-// (414 kB measured, about 26 kB of room).
-export const START_TOTAL_LIMIT = 440_000;
+// Set from the measured start (312 kB of brotli JavaScript, 1.44 MB raw) with about 6 kB of
+// room: a module of the size of the GraphQL parser (7 kB as brotli) coming back goes over.
+export const START_JS_LIMIT = 318_000;
+// Everything fetched before the start screen shows: page, entry scripts, the faces it waits for
+// (370 kB measured, about 6 kB of room).
+export const START_TOTAL_LIMIT = 376_000;
 
 const BROTLI_QUALITY = 11;
 
