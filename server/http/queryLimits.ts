@@ -1,4 +1,5 @@
 import {
+  type FieldNode,
   Kind,
   type OperationDefinitionNode,
   type SelectionSetNode,
@@ -20,6 +21,36 @@ const limitError = (id: 'queryTooDeep' | 'tooManyRootFields' | 'tooManyAliases',
   new StoreError(id, 'graphql-input', params);
 
 type Measure = { depth: number; aliases: number };
+
+/** The key a field's answer goes under. */
+export const answerKey = (field: FieldNode) => (field.alias ?? field.name).value;
+
+/**
+ * The fields of an operation's top level, those its fragments bring included; each fragment is
+ * walked once however often it is spread.
+ */
+export function rootFields(
+  operation: OperationDefinitionNode,
+  context: ValidationContext,
+): FieldNode[] {
+  const fields: FieldNode[] = [];
+  const seen = new Set<string>();
+  const collect = (set: SelectionSetNode) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        fields.push(selection);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        collect(selection.selectionSet);
+      } else if (!seen.has(selection.name.value)) {
+        seen.add(selection.name.value);
+        const node = context.getFragment(selection.name.value);
+        if (node) collect(node.selectionSet);
+      }
+    }
+  };
+  collect(operation.selectionSet);
+  return fields;
+}
 
 /**
  * Measures each operation once per fragment: a fragment spread many times over is walked only
@@ -66,23 +97,7 @@ function measurer(context: ValidationContext) {
 
   /** The answer keys the operation's top level holds, fragments included. */
   function rootKeys(operation: OperationDefinitionNode): number {
-    const keys = new Set<string>();
-    const seen = new Set<string>();
-    const collect = (set: SelectionSetNode) => {
-      for (const selection of set.selections) {
-        if (selection.kind === Kind.FIELD) {
-          keys.add((selection.alias ?? selection.name).value);
-        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          collect(selection.selectionSet);
-        } else if (!seen.has(selection.name.value)) {
-          seen.add(selection.name.value);
-          const node = context.getFragment(selection.name.value);
-          if (node) collect(node.selectionSet);
-        }
-      }
-    };
-    collect(operation.selectionSet);
-    return keys.size;
+    return new Set(rootFields(operation, context).map(answerKey)).size;
   }
 
   return { selections, rootKeys };
