@@ -273,7 +273,7 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
     const failed = page.getByTestId('root-code-failed');
     await expect(failed).toContainText('This page could not be loaded.', { timeout: 30_000 });
     reachable = true;
-    await page.getByTestId('root-code-retry').click();
+    await page.getByTestId('root-code-failed-retry').click();
     await expect(failed).toHaveCount(0);
     await expect(page).toHaveURL(/\/corvelapp\/profileScreen$/, { timeout: 30_000 });
   });

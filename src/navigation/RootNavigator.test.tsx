@@ -471,7 +471,7 @@ describe('first routing', () => {
       expect(screen.queryByTestId('root-code-failed')).toBeNull();
       await act(async () => jest.advanceTimersByTime(SIGNED_IN_CODE_WAIT_MS));
       expect(screen.getByTestId('root-code-failed')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByTestId('root-code-retry')));
+      await act(async () => fireEvent.press(screen.getByTestId('root-code-failed-retry')));
       expect(screen.queryByTestId('root-code-failed')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { useAnnounce } from '../components/LiveMessage';
+import { PageUnavailable } from '../components/WebViewComponent/PageUnavailable';
 import { color } from '../config/theme';
 import { logScreenView } from '../platform/analytics';
 import { focusScreen } from '../platform/screenFocus';
@@ -103,13 +102,16 @@ export function Routes() {
 
   const loading = (
     <View style={styles.loading} testID="root-loading">
-      <ActivityIndicator
-        accessibilityLabel={t('common.loading')}
-        size="large"
-        color={color('green.700')}
-      />
+      {signedInScreens.failed ? (
+        <PageUnavailable onRetry={signedInScreens.retry} testID="root-code-failed" />
+      ) : (
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={color('green.700')}
+        />
+      )}
       {sessionRetrying ? <SessionRetry /> : null}
-      {signedInScreens.failed ? <CodeLoadFailed onRetry={signedInScreens.retry} /> : null}
     </View>
   );
 
@@ -138,19 +140,6 @@ export function Routes() {
 
 export default Routes;
 
-function CodeLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  useAnnounce(t('webPage.unavailable'), 'assertive');
-  return (
-    <View style={styles.failed} accessibilityRole="alert" testID="root-code-failed">
-      <Text style={styles.message}>{t('webPage.unavailable')}</Text>
-      <Button title={t('forms.errors.tryAgain')} onPress={onRetry} testID="root-code-retry" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { marginTop: 16, gap: 12, alignSelf: 'stretch', marginHorizontal: 32 },
-  message: { textAlign: 'center', color: color('gray.700') },
 });
