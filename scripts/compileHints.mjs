@@ -5,7 +5,7 @@
 // Usage: node scripts/compileHints.mjs <folder>
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { runAsCommand } from './exportStep.mjs';
 
 // V8 reads it only as the first line of the file.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -46,11 +46,4 @@ export async function addCompileHints(outputDir) {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('Usage: node scripts/compileHints.mjs <exported web folder>');
-    process.exit(2);
-  }
-  process.exit(await addCompileHints(path.resolve(folder)));
-}
+await runAsCommand(import.meta.url, addCompileHints);

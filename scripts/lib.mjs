@@ -123,6 +123,7 @@ const EXPORT_INPUTS = [
   'scripts/babel',
   'scripts/metro',
   'scripts/precompress.mjs',
+  'scripts/exportStep.mjs',
   // Expo reads EXPO_PUBLIC_ settings from these too.
   '.env',
   '.env.local',

@@ -7,6 +7,7 @@ import { promises as fs, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runAsCommand } from './exportStep.mjs';
 import vm from 'node:vm';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -87,11 +88,4 @@ export async function addLoadingPage(outputDir) {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('Usage: node scripts/loadingPage.mjs <exported web folder>');
-    process.exit(2);
-  }
-  process.exit(await addLoadingPage(path.resolve(folder)));
-}
+await runAsCommand(import.meta.url, addLoadingPage);

@@ -3,7 +3,7 @@
 // Usage: node scripts/precompress.mjs <folder>
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { runAsCommand } from './exportStep.mjs';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
@@ -68,10 +68,4 @@ export async function precompressDir(dir) {
   return failed.length ? 1 : 0;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!process.argv[2]) {
-    console.error('Usage: node scripts/precompress.mjs <folder>');
-    process.exit(2);
-  }
-  process.exit(await precompressDir(path.resolve(process.argv[2])));
-}
+await runAsCommand(import.meta.url, precompressDir);
