@@ -86,9 +86,13 @@ test.describe('the start bundle', () => {
     expect(entries.length).toBeGreaterThan(0);
     const signedIn = scripts.filter((script) => SIGNED_IN_CHUNK.test(script));
     expect(signedIn).toHaveLength(1);
-    expect(scripts.filter((script) => !SIGNED_IN_CHUNK.test(script)).sort()).toEqual(
-      [...entries].sort(),
-    );
+    // What the later chunks share comes with them, not with the start.
+    const shared = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+    expect(shared).toMatch(/\/__common-[^/]*\.js$/);
+    expect(entries).not.toContain(shared);
+    expect(scripts.filter((script) => script === shared)).toHaveLength(1);
+    const later = (script: string) => SIGNED_IN_CHUNK.test(script) || script === shared;
+    expect(scripts.filter((script) => !later(script)).sort()).toEqual([...entries].sort());
   });
 
   test('the start screen does not wait for the face only later screens draw', async ({ page }) => {

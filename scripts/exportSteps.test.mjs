@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { COMPILE_HINT, entryScripts, withCompileHint } from './compileHints.mjs';
 import { loadingLabel, withLoadingPage } from './loadingPage.mjs';
+import { SHARED_CHUNK_META, withSharedChunkOffPage } from './sharedChunk.mjs';
 
 // Expo's page as the export writes it, trimmed to what the steps look at.
 const PAGE = `<!DOCTYPE html>
@@ -72,5 +73,33 @@ describe('the compile hint of the entry', () => {
     assert.equal(hinted.map.mappings, ';AAAA;AACA');
     assert.deepEqual(withCompileHint(hinted.code, hinted.map), hinted);
     assert.equal(withCompileHint('run();', null).map, null);
+  });
+});
+
+describe('the shared chunk off the page', () => {
+  const shared = '/_expo/static/js/web/__common-def.js';
+  const withShared = PAGE.replace(
+    '  <script src="/_expo/static/js/web/index-abc.js"',
+    `  <script src="${shared}" defer></script>\n  <script src="/_expo/static/js/web/index-abc.js"`,
+  );
+
+  it('drops its script and names it in the head, keeping the entry', () => {
+    const html = withSharedChunkOffPage(withShared);
+    assert.deepEqual(entryScripts(html), ['/_expo/static/js/web/index-abc.js']);
+    const head = html.slice(0, html.indexOf('</head>'));
+    assert.ok(head.includes(`<meta name="${SHARED_CHUNK_META}" content="${shared}">`));
+    assert.equal(withSharedChunkOffPage(html), html);
+  });
+
+  it('leaves a page without one as it is', () => {
+    assert.equal(withSharedChunkOffPage(PAGE), PAGE);
+  });
+
+  it('uses the meta name the app looks for', () => {
+    const app = readFileSync(
+      new URL('../src/platform/sharedChunk.web.ts', import.meta.url),
+      'utf8',
+    );
+    assert.match(app, new RegExp(`SHARED_CHUNK_META = '${SHARED_CHUNK_META}'`));
   });
 });

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compileHints.mjs';
 import { addLoadingPage } from './loadingPage.mjs';
 import { precompressDir } from './precompress.mjs';
+import { moveSharedChunk } from './sharedChunk.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -101,8 +102,9 @@ export function findChromium({ install = false } = {}) {
 export async function exportWeb(outputDir, backendUrl) {
   const code = await expoExport(outputDir, backendUrl);
   if (code !== 0) return code;
-  // Before compressing: these change index.html and the entry script.
-  for (const step of [addLoadingPage, addCompileHints]) {
+  // Before compressing: these change index.html and the entry script (the hints go to the
+  // scripts the page still loads).
+  for (const step of [addLoadingPage, moveSharedChunk, addCompileHints]) {
     const stepCode = await step(outputDir);
     if (stepCode !== 0) return stepCode;
   }
@@ -120,6 +122,7 @@ const EXPORT_INPUTS = [
   'scripts/lib.mjs',
   'scripts/loadingPage.mjs',
   'scripts/compileHints.mjs',
+  'scripts/sharedChunk.mjs',
   'scripts/babel',
   'scripts/metro',
   'scripts/precompress.mjs',

@@ -1,12 +1,16 @@
 import { startFontDownloads } from './fonts';
 import { startApp } from './appStart.web';
+import { loadChunksWithShared } from './sharedChunk.web';
 
 jest.mock('./fonts', () => ({ startFontDownloads: jest.fn() }));
+jest.mock('./sharedChunk.web', () => ({ loadChunksWithShared: jest.fn() }));
 
 describe('the browser start', () => {
-  it('asks for the faces first and runs the app only in a later task', async () => {
+  it('asks for the faces first, runs the app in a later task, then wraps its chunk loader', async () => {
     const order: string[] = [];
     jest.mocked(startFontDownloads).mockImplementation(() => order.push('faces'));
+    // Wrapped before the app's modules run, the loader would be replaced by the bundler's own.
+    jest.mocked(loadChunksWithShared).mockImplementation(() => order.push('chunk loader'));
     jest.useFakeTimers();
     try {
       startApp(() => order.push('app'));
@@ -14,7 +18,7 @@ describe('the browser start', () => {
       await Promise.resolve();
       expect(order).toEqual(['faces']);
       jest.runAllTimers();
-      expect(order).toEqual(['faces', 'app']);
+      expect(order).toEqual(['faces', 'app', 'chunk loader']);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { startFontDownloads } from './fonts';
+import { loadChunksWithShared } from './sharedChunk.web';
 
 /**
  * Asks for the faces, then runs the app's modules in a task of their own. The browser sends a
@@ -8,5 +9,10 @@ import { startFontDownloads } from './fonts';
  */
 export function startApp(run: () => void): void {
   startFontDownloads();
-  setTimeout(run, 0);
+  setTimeout(() => {
+    run();
+    // The bundler's chunk loader exists once the app's modules have run; nothing asks for a
+    // chunk before the first render, which comes in a later task.
+    loadChunksWithShared();
+  }, 0);
 }
