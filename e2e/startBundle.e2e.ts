@@ -15,6 +15,7 @@ import {
 
 const SHEET_CHUNK = /\/_expo\/static\/js\/web\/sheets-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppRoutes-[^/]*\.js$/;
+const SIGNED_OUT_CHUNK = /\/_expo\/static\/js\/web\/authScreens-[^/]*\.js$/;
 const LATER_FACE = /\/Inter-Medium\.[^/]*\.woff2$/;
 const MEDIA_PICTURE = /\/media\/wysiwyg\/App\/[^/]*\.svg$/;
 const HOME_URL = /\/corvelapp\/homeScreen$/;
@@ -91,7 +92,10 @@ test.describe('the start bundle', () => {
     expect(shared).toMatch(/\/__common-[^/]*\.js$/);
     expect(entries).not.toContain(shared);
     expect(scripts.filter((script) => script === shared)).toHaveLength(1);
-    const later = (script: string) => SIGNED_IN_CHUNK.test(script) || script === shared;
+    // So do the signed-out screens after the start screen.
+    expect(scripts.filter((script) => SIGNED_OUT_CHUNK.test(script))).toHaveLength(1);
+    const later = (script: string) =>
+      SIGNED_IN_CHUNK.test(script) || SIGNED_OUT_CHUNK.test(script) || script === shared;
     expect(scripts.filter((script) => !later(script)).sort()).toEqual([...entries].sort());
   });
 
@@ -120,6 +124,45 @@ test.describe('the start bundle', () => {
       )
       .toBe(true);
     expect(asked).toHaveLength(1);
+  });
+
+  test('a screen opened before its code arrived shows the spinner, then opens', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SIGNED_OUT_CHUNK, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectStartScreen(page);
+    await page.getByRole('button', { name: 'Sign in' }).first().click();
+    await expect(page.getByTestId('screen-code-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('screen-code-loading')).toHaveCount(0);
+  });
+
+  test('a screen whose code cannot be fetched offers to try again or go back', async ({ page }) => {
+    let reachable = false;
+    await page.route(SIGNED_OUT_CHUNK, (route: Route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await expectStartScreen(page);
+    const signIn = page.getByRole('button', { name: 'Sign in' }).first();
+    await signIn.click();
+    const failed = page.getByTestId('screen-code-failed');
+    await expect(failed).toContainText('This page could not be loaded.');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectStartScreen(page);
+
+    await signIn.click();
+    await expect(failed).toBeVisible();
+    reachable = true;
+    await page.getByTestId('screen-code-failed-retry').click();
+    await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
   });
 
   test('a sheet asked for before its code arrived shows the spinner, then opens', async ({

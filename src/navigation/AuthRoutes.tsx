@@ -6,20 +6,24 @@ import {
 
 import { WideColumn } from '../components/WideColumn';
 import { color } from '../config/theme';
-import { AboutUs } from '../screens/AboutUs';
-import { FirstScreen } from '../screens/FirstScreen';
-import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
-import { SecondScreen } from '../screens/SecondScreen';
-import { SignIn } from '../screens/SignIn';
-import { SignUp } from '../screens/SignUp';
 import { StartScreen } from '../screens/StartScreen';
 import { useAuthContext } from '../session/AuthContext';
+import { authCode } from './authCode';
+import { laterScreen } from './laterScreen';
 import { Routes } from './routes';
 import { ScreenAnchor } from './screenAnchor';
 import type { AuthParamList, AuthRouteName } from './types';
 
 const Stack = createStackNavigator<AuthParamList>();
+
+// Only the start screen comes with the start; the others arrive behind it.
+const SignIn = laterScreen(authCode, 'SignIn');
+const SignUp = laterScreen(authCode, 'SignUp');
+const FirstScreen = laterScreen(authCode, 'FirstScreen');
+const SecondScreen = laterScreen(authCode, 'SecondScreen');
+const ForgotPasswordScreen = laterScreen(authCode, 'ForgotPasswordScreen');
+const AboutUs = laterScreen(authCode, 'AboutUs');
+const ResetPasswordScreen = laterScreen(authCode, 'ResetPasswordScreen');
 
 // The two screens whose arrival the tab navigator's first routing needs to know about.
 export const TRACKED_AUTH_ROUTES: readonly AuthRouteName[] = [
