@@ -6,7 +6,23 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { ICON_FONTS } from '../src/components/Icon/glyphs';
+import {
+  ANT_DESIGN_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_ICONS_GLYPHS,
+} from '../src/components/Icon/glyphs';
+
+// Material Icons also spells each glyph as a ligature of its name. Its letters and the
+// ligatures of the kept glyphs stay (1 kB): they make FreeType's auto-hinter, which browsers on
+// Linux use, take the icons for Latin script and grid-fit them as before; without them the
+// small sizes come out a pixel off.
+const LIGATURE_LETTERS = 'U+30-39,U+5F,U+61-7A';
+
+const FONTS = [
+  { file: 'AntDesign.ttf', glyphs: ANT_DESIGN_GLYPHS, ligatures: false },
+  { file: 'MaterialIcons.ttf', glyphs: MATERIAL_ICONS_GLYPHS, ligatures: true },
+  { file: 'Ionicons.ttf', glyphs: IONICONS_GLYPHS, ligatures: false },
+];
 
 const root = path.resolve(__dirname, '..');
 const packageFonts = path.join(
@@ -17,7 +33,7 @@ const target = path.join(root, 'src/assets/fonts/icons');
 const python = process.env.PYTHON ?? '/usr/bin/python3';
 
 mkdirSync(target, { recursive: true });
-for (const { file, glyphs } of ICON_FONTS) {
+for (const { file, glyphs, ligatures } of FONTS) {
   const codes = Object.values(glyphs).map((code) => `U+${code.toString(16).toUpperCase()}`);
   const output = path.join(target, file);
   execFileSync(
@@ -26,7 +42,9 @@ for (const { file, glyphs } of ICON_FONTS) {
       '-m',
       'fontTools.subset',
       path.join(packageFonts, file),
-      `--unicodes=${codes.join(',')}`,
+      `--unicodes=${[...codes, ...(ligatures ? [LIGATURE_LETTERS] : [])].join(',')}`,
+      // Only the ligatures whose letters and glyph are kept, not every glyph the letters spell.
+      ...(ligatures ? ['--no-layout-closure'] : []),
       // Every name record as it was (the family name the phones register included), the
       // outline of the missing-glyph box, and the hinting: only the other glyphs go.
       '--name-IDs=*',

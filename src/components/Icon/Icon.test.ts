@@ -13,6 +13,8 @@ const PACKAGE_FONTS = path.join(
   'build/vendor/react-native-vector-icons/Fonts',
 );
 
+const isPrivateUse = (code: number) => code >= 0xe000 && code <= 0xf8ff;
+
 // A wrong code draws another glyph of the font, or an empty box; so does a code the cut font
 // lacks (a glyph added to a map without cutting the fonts again, scripts/subsetIcons.ts).
 describe.each([
@@ -29,14 +31,17 @@ describe.each([
     expect(ours).toEqual(expected);
   });
 
-  it('are the codes the cut font holds, no more', () => {
-    expect([...cut.cmap.keys()].sort()).toEqual([...codes].sort());
+  // Besides its icons, a cut font keeps only the letters its ligatures spell (Material Icons).
+  it('are the icons the cut font holds, no more', () => {
+    const byCode = (a: number, b: number) => a - b;
+    const icons = [...cut.cmap.keys()].filter(isPrivateUse).sort(byCode);
+    expect(icons).toEqual([...codes].sort(byCode));
   });
 
   // Catches a cut font left behind by an update of the package that redrew a glyph.
-  it('are drawn by the cut font as by the package font', () => {
+  it('are drawn by the cut font as by the package font, letters included', () => {
     const drawn = (from: typeof cut) =>
-      codes.map((code) => {
+      [...cut.cmap.keys()].map((code) => {
         const glyph = from.cmap.get(code) ?? 0;
         return { code, advance: from.advance(glyph), outline: from.outline(glyph) };
       });

@@ -26,10 +26,3 @@ export const MATERIAL_ICONS_GLYPHS = {
 export const IONICONS_GLYPHS = {
   'checkmark-circle': 61982,
 } as const;
-
-/** Each icon font: the package's file it is cut from, and the glyphs kept. */
-export const ICON_FONTS = [
-  { file: 'AntDesign.ttf', glyphs: ANT_DESIGN_GLYPHS },
-  { file: 'MaterialIcons.ttf', glyphs: MATERIAL_ICONS_GLYPHS },
-  { file: 'Ionicons.ttf', glyphs: IONICONS_GLYPHS },
-] as const;
