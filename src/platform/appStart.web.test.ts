@@ -6,7 +6,7 @@ jest.mock('./fonts', () => ({ startFontDownloads: jest.fn() }));
 jest.mock('./sharedChunk.web', () => ({ loadChunksWithShared: jest.fn() }));
 
 describe('the browser start', () => {
-  it('asks for the faces first, runs the app in a later task, then wraps its chunk loader', async () => {
+  it('asks for the faces in a task of its own, then runs the app, then wraps its chunk loader', async () => {
     const order: string[] = [];
     jest.mocked(startFontDownloads).mockImplementation(() => order.push('faces'));
     // Wrapped before the app's modules run, the loader would be replaced by the bundler's own.
@@ -14,10 +14,13 @@ describe('the browser start', () => {
     jest.useFakeTimers();
     try {
       startApp(() => order.push('app'));
-      // Nothing of the app in this task, not even in its microtasks.
+      // The script's own task only schedules, not even in its microtasks.
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      jest.advanceTimersToNextTimer();
       await Promise.resolve();
       expect(order).toEqual(['faces']);
-      jest.runAllTimers();
+      jest.advanceTimersToNextTimer();
       expect(order).toEqual(['faces', 'app', 'chunk loader']);
     } finally {
       jest.useRealTimers();

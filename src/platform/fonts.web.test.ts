@@ -1,12 +1,24 @@
 import { APP_FONTS as NATIVE_FONTS } from './fonts.native';
 
-// The WOFF2 files are browser assets; here each stands for its own name.
-jest.mock('../assets/fonts/Queulat-Regular.woff2', () => 'Queulat-Regular.woff2');
-jest.mock('../assets/fonts/Volte-Rounded-Light.woff2', () => 'Volte-Rounded-Light.woff2');
-jest.mock('../assets/fonts/Volte-Rounded-Medium.woff2', () => 'Volte-Rounded-Medium.woff2');
-jest.mock('../assets/fonts/Inter-Medium.woff2', () => 'Inter-Medium.woff2');
+// The WOFF2 files are browser assets. The export hands one out as its address; one registered
+// by number (Inter here) resolves through the asset module.
+jest.mock(
+  '../assets/fonts/Queulat-Regular.woff2',
+  () => '/assets/src/assets/fonts/Queulat-Regular.woff2',
+);
+jest.mock(
+  '../assets/fonts/Volte-Rounded-Light.woff2',
+  () => '/assets/src/assets/fonts/Volte-Rounded-Light.woff2',
+);
+jest.mock(
+  '../assets/fonts/Volte-Rounded-Medium.woff2',
+  () => '/assets/src/assets/fonts/Volte-Rounded-Medium.woff2',
+);
+jest.mock('../assets/fonts/Inter-Medium.woff2', () => 7);
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (name: string) => ({ uri: `/assets/src/assets/fonts/${name}` }) },
+  Asset: {
+    fromModule: (id: number) => ({ uri: `/assets/src/assets/fonts/Inter-Medium.woff2?id=${id}` }),
+  },
 }));
 
 // The browser's font registry: what was added, and a load each test settles by hand.
@@ -50,11 +62,13 @@ describe('fonts in the browser', () => {
     const first = loadAppFonts();
     const again = loadAppFonts();
     expect(added.map((face) => face.family).sort()).toEqual(Object.keys(NATIVE_FONTS).sort());
-    for (const face of added) {
-      expect(face.source).toMatch(
-        /^url\("\/assets\/src\/assets\/fonts\/[\w-]+\.woff2"\) format\("woff2"\)$/,
-      );
-    }
+    const file = (name: string) => `url("/assets/src/assets/fonts/${name}") format("woff2")`;
+    expect(Object.fromEntries(added.map((face) => [face.family, face.source]))).toEqual({
+      Queulat: file('Queulat-Regular.woff2'),
+      'Volte-light': file('Volte-Rounded-Light.woff2'),
+      Volte: file('Volte-Rounded-Medium.woff2'),
+      Inter_500Medium: file('Inter-Medium.woff2?id=7'),
+    });
     loads.forEach((load) => load.resolve());
     await expect(Promise.all([first, again])).resolves.toEqual([undefined, undefined]);
     expect(added).toHaveLength(Object.keys(NATIVE_FONTS).length);

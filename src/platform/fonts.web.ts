@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { AppFontFamily } from './fonts.types';
 
 // Browsers get the WOFF2 copies: a fraction of the OpenType size. The entry asks for them first
@@ -21,6 +19,17 @@ const LATER_FAMILIES: readonly AppFontFamily[] = ['Inter_500Medium'];
 
 const faces = new Map<AppFontFamily, FontFace>();
 
+/**
+ * The exported app hands out a font file as its address; the asset module is needed only for
+ * an asset registered by number, and is not loaded before the faces are asked for otherwise.
+ */
+function fileUri(source: string | number): string {
+  if (typeof source === 'string') return source;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only for a numbered asset
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  return Asset.fromModule(source).uri;
+}
+
 /** Each family's face, registered with the document once. */
 function faceOf(family: AppFontFamily): FontFace {
   let face = faces.get(family);
@@ -28,7 +37,7 @@ function faceOf(family: AppFontFamily): FontFace {
     const later = LATER_FAMILIES.includes(family);
     face = new FontFace(
       family,
-      `url("${Asset.fromModule(APP_FONTS[family]).uri}") format("woff2")`,
+      `url("${fileUri(APP_FONTS[family])}") format("woff2")`,
       later ? { display: 'swap' } : undefined,
     );
     // Straight into `document.fonts`: a style sheet rewritten per face makes the browser fetch
