@@ -26,8 +26,27 @@ async function boxOf(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** The drawn artwork: the picture's first shape, as scaled and placed on the page. */
-const artwork = (scope: Locator) => scope.locator('svg rect').first();
+/**
+ * The artwork's box on the page, once its drawing is checked to reach both sides of the box (a
+ * fit that keeps the whole picture would leave bands at the sides of a wider box).
+ */
+async function artwork(scope: Locator): Promise<Box> {
+  const picture = scope.locator('img').first();
+  const box = await boxOf(picture);
+  const sides = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(img.clientWidth);
+    canvas.height = Math.round(img.clientHeight);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const drawn = (x: number) =>
+      context.getImageData(x, Math.floor(canvas.height / 2), 1, 1).data[3] > 0;
+    return [drawn(0), drawn(canvas.width - 1)];
+  });
+  expect(sides).toEqual([true, true]);
+  return box;
+}
 
 /** The CMS view whose page shows the text, with its frame and its box on the screen. */
 async function cmsView(page: Page, text: string): Promise<{ frame: Frame; box: Box }> {
@@ -109,12 +128,12 @@ test.describe('layout on a 390 × 844 phone', () => {
     request,
   }) => {
     await page.goto('/');
-    const signedOut = await boxOf(artwork(page.getByTestId('header-simpleBlackWithLogo')));
+    const signedOut = await artwork(page.getByTestId('header-simpleBlackWithLogo'));
     expect(signedOut.x).toBeLessThanOrEqual(0);
     expect(signedOut.x + signedOut.width).toBeGreaterThanOrEqual(WIDTH);
 
     await signInHome(page, await createMemberByGraphql(request, 'layout-header'));
-    const home = await boxOf(artwork(page.getByTestId('home-header')));
+    const home = await artwork(page.getByTestId('home-header'));
     expect(home.x).toBeLessThanOrEqual(0);
     expect(home.x + home.width).toBeGreaterThanOrEqual(WIDTH * 1.05 - 1);
   });

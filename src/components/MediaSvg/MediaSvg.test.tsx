@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../config/env';
 import { boxSide, MediaSvg } from '.';
 
 const SVG =
@@ -68,6 +69,34 @@ describe('MediaSvg', () => {
     answer(new Response(SVG, { status: 200 }));
     await waitFor(() => expect(drawn()).toHaveLength(1));
     expect(pending()).toEqual([]);
+  });
+});
+
+describe('a picture that never answers', () => {
+  it('counts as failed after the time limit, and the next view asks again', async () => {
+    const asked: string[] = [];
+    global.fetch = jest.fn(
+      (input: string, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          asked.push(input);
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    const uri = 'http://media.test/hanging/logo.svg';
+    const onError = jest.fn();
+    jest.useFakeTimers();
+    try {
+      const first = await render(<MediaSvg testID="picture" uri={uri} onError={onError} />);
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(onError).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+      await first.unmount();
+      await render(<MediaSvg testID="picture" uri={uri} onError={onError} />);
+      expect(asked).toEqual([uri, uri]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

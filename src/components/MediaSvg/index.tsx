@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type DimensionValue, View } from 'react-native';
-import { fetchText, type NumberProp, SvgXml, type SvgProps } from 'react-native-svg';
+import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { REQUEST_TIMEOUT_MS } from '../../config/env';
+import { SvgPicture } from '../../platform/svgPicture';
+import { boxSide } from '../../platform/svgPicture.box';
+
+export { boxSide };
 
 // The same artwork heads several screens; each picture is downloaded once for the life of the
 // app, and a view shown again draws it at once from memory.
@@ -10,7 +16,7 @@ const loaded = new Map<string, string | null>();
 export function loadMediaSvg(uri: string): Promise<string | null> {
   let text = pending.get(uri);
   if (!text) {
-    text = fetchText(uri).then((xml) => {
+    text = fetchSvgText(uri).then((xml) => {
       loaded.set(uri, xml);
       return xml;
     });
@@ -21,14 +27,17 @@ export function loadMediaSvg(uri: string): Promise<string | null> {
   return text;
 }
 
-/** A picture's given width or height as a view's; a size the view cannot take is left out. */
-export function boxSide(value: NumberProp | undefined): DimensionValue | undefined {
-  if (typeof value === 'number') return value;
-  if (value === undefined) return undefined;
-  const text = value.trim();
-  if (/^\d+(\.\d+)?%$/.test(text)) return text as `${number}%`;
-  if (/^\d+(\.\d+)?(px)?$/.test(text)) return parseFloat(text);
-  return undefined;
+/** A picture's text; a file that does not answer within the time limit counts as failed. */
+async function fetchSvgText(uri: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(uri, { signal: controller.signal });
+    if (!response.ok) throw new Error(`Fetching ${uri} failed with status ${response.status}`);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export type MediaSvgProps = {
@@ -71,7 +80,7 @@ export function MediaSvg({ uri, onError, ...props }: MediaSvgProps) {
       />
     );
   }
-  return <SvgXml xml={xml} {...props} />;
+  return <SvgPicture xml={xml} {...props} />;
 }
 
 export default MediaSvg;
