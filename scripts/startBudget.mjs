@@ -9,12 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-// Set from the measured start (312 kB of brotli JavaScript, 1.44 MB raw) with about 6 kB of
+// Set from the measured start (273 kB of brotli JavaScript, 1.26 MB raw) with about 6 kB of
 // room: a module of the size of the GraphQL parser (7 kB as brotli) coming back goes over.
-export const START_JS_LIMIT = 318_000;
+export const START_JS_LIMIT = 279_000;
 // Everything fetched before the start screen shows: page, entry scripts, the faces it waits for
-// (370 kB measured, about 6 kB of room).
-export const START_TOTAL_LIMIT = 376_000;
+// (322 kB measured, about 6 kB of room).
+export const START_TOTAL_LIMIT = 328_000;
 
 const BROTLI_QUALITY = 11;
 
