@@ -12,8 +12,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { listenForSheetBack } from '../../platform/sheetBack';
 import { sheetCode } from './code';
 import type { SheetPortalProps } from './host.types';
+
+// An open sheet hears the browser's Back before the navigator does, so it listens first: the
+// listeners of one target run in the order they were added, and the shell loads this host
+// before the navigator subscribes. (The sheets' own modules may come in a chunk, later.)
+listenForSheetBack();
 
 type Entry = SheetPortalProps;
 type Registry = {

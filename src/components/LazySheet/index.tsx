@@ -11,7 +11,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { color, THEME } from '../../config/theme';
-import { listenForSheetBack } from '../../platform/sheetBack';
 import { Button } from '../Button';
 import { useAnnounce } from '../LiveMessage';
 import { sheetCode } from './code';
@@ -20,9 +19,6 @@ import { SheetPortal } from './host';
 
 export type { CodeSource } from './code.types';
 export { fetchedOnce } from './code.types';
-
-// An open sheet hears the browser's Back before the navigator does, so it listens first.
-listenForSheetBack();
 
 /** What a screen may ask of a sheet. */
 export type SheetHandle = { open: () => void; close: () => void };
