@@ -76,16 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // In the browser a module runs when it is first used rather than when the bundle starts: the
 // signed-in screens, sheets' wrappers and the like cost nothing until a member gets to them.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
-// The navigators' and the language picker's own modules run with the app's, while the faces
-// download, rather than inlined where first used: the start screen's first render, after the
-// faces, is then spared their evaluation.
+// The navigators' and the language picker's own modules are the exception: they run with the
+// app's, while the faces download, so that the start screen's first render, after the faces,
+// is spared their evaluation.
 function scriptsUnder(folder) {
   if (!fs.existsSync(folder)) return [];
   return fs
@@ -96,10 +89,10 @@ function scriptsUnder(folder) {
 const evaluatedWithApp = ['@react-navigation', 'react-native-picker-select'].flatMap((name) =>
   scriptsUnder(path.join(__dirname, 'node_modules', name)),
 );
-const inlineAtFirstUse = config.transformer.getTransformOptions;
+const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await inlineAtFirstUse(entryPoints, options, getDependencies);
-  if (options.platform !== 'web' || base.transform?.inlineRequires !== true) return base;
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
   const blockList = Object.fromEntries(evaluatedWithApp.map((file) => [file, true]));
   return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };

@@ -33,18 +33,32 @@ async function slowPhone(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Holds the signed-in screens' code until released; tells when the page asked for it. */
-async function holdSignedInChunk(page: Page) {
+/** Holds the requests matching `pattern` until released; tells when and what the page asked. */
+async function holdRequests(page: Page, pattern: RegExp) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   let asked = () => {};
   const requested = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(SIGNED_IN_CHUNK, async (route: Route) => {
+  const urls: string[] = [];
+  await page.route(pattern, async (route: Route) => {
+    urls.push(route.request().url());
     asked();
     await held;
     await route.continue();
   });
-  return { requested, release };
+  return { requested, release, urls };
+}
+
+/** Holds the signed-in screens' code until released; tells when the page asked for it. */
+const holdSignedInChunk = (page: Page) => holdRequests(page, SIGNED_IN_CHUNK);
+
+/** Fails the requests matching `pattern` as offline until `reach` is called. */
+async function offlineUntilReached(page: Page, pattern: RegExp) {
+  let reachable = false;
+  await page.route(pattern, (route: Route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  return { reach: () => (reachable = true) };
 }
 
 /** A member created through GraphQL with no prompt answered but the notification invitation. */
@@ -100,14 +114,7 @@ test.describe('the start bundle', () => {
   });
 
   test('the start screen does not wait for the face only later screens draw', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const asked: string[] = [];
-    await page.route(LATER_FACE, async (route: Route) => {
-      asked.push(route.request().url());
-      await held;
-      await route.continue();
-    });
+    const { release, urls: asked } = await holdRequests(page, LATER_FACE);
     await page.goto('/');
     await expectStartScreen(page);
     // Asked for once the start screen is up, and then drawn, fetched once.
@@ -129,12 +136,7 @@ test.describe('the start bundle', () => {
   test('a screen opened before its code arrived shows the spinner, then opens', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SIGNED_OUT_CHUNK, async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, SIGNED_OUT_CHUNK);
     await page.goto('/');
     await expectStartScreen(page);
     await page.getByRole('button', { name: 'Sign in' }).first().click();
@@ -145,10 +147,7 @@ test.describe('the start bundle', () => {
   });
 
   test('a screen whose code cannot be fetched offers to try again or go back', async ({ page }) => {
-    let reachable = false;
-    await page.route(SIGNED_OUT_CHUNK, (route: Route) =>
-      reachable ? route.continue() : route.abort('internetdisconnected'),
-    );
+    const chunk = await offlineUntilReached(page, SIGNED_OUT_CHUNK);
     await page.goto('/');
     await expectStartScreen(page);
     const signIn = page.getByRole('button', { name: 'Sign in' }).first();
@@ -160,7 +159,7 @@ test.describe('the start bundle', () => {
 
     await signIn.click();
     await expect(failed).toBeVisible();
-    reachable = true;
+    chunk.reach();
     await page.getByTestId('screen-code-failed-retry').click();
     await expect(page.getByTestId('signin-email')).toBeVisible({ timeout: 30_000 });
   });
@@ -168,12 +167,7 @@ test.describe('the start bundle', () => {
   test('a sheet asked for before its code arrived shows the spinner, then opens', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SHEET_CHUNK, async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, SHEET_CHUNK);
     const link = await openSignUpTerms(page);
     await link.click();
     await expect(page.getByTestId('sheet-loading')).toBeVisible();
@@ -183,10 +177,7 @@ test.describe('the start bundle', () => {
   });
 
   test('a sheet whose code cannot be fetched offers to try again, then opens', async ({ page }) => {
-    let reachable = false;
-    await page.route(SHEET_CHUNK, (route: Route) =>
-      reachable ? route.continue() : route.abort('internetdisconnected'),
-    );
+    const chunk = await offlineUntilReached(page, SHEET_CHUNK);
     const link = await openSignUpTerms(page);
     await link.click();
     const failed = page.getByTestId('sheet-load-failed');
@@ -198,7 +189,7 @@ test.describe('the start bundle', () => {
     await link.click();
     await expect(failed).toBeVisible();
 
-    reachable = true;
+    chunk.reach();
     await page.getByTestId('sheet-load-retry').click();
     await expect(page.getByTestId('terms-sheet')).toBeVisible({ timeout: 30_000 });
     await expect(failed).toHaveCount(0);
@@ -212,12 +203,7 @@ test.describe('the start screen on a slow phone, its pictures arriving late', ()
     page,
   }) => {
     await slowPhone(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(MEDIA_PICTURE, async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, MEDIA_PICTURE);
     await page.goto('/');
     const button = page.getByRole('button', { name: 'Create an account' });
     await expect(button).toBeVisible({ timeout: 30_000 });
@@ -312,14 +298,11 @@ test.describe('the first routing on a slow phone, the signed-in screens arriving
 
   test('screens that cannot be fetched are offered again on the loading page', async ({ page }) => {
     await signInHome(page);
-    let reachable = false;
-    await page.route(SIGNED_IN_CHUNK, (route: Route) =>
-      reachable ? route.continue() : route.abort('internetdisconnected'),
-    );
+    const chunk = await offlineUntilReached(page, SIGNED_IN_CHUNK);
     await page.goto('/corvelapp/profileScreen');
     const failed = page.getByTestId('root-code-failed');
     await expect(failed).toContainText('This page could not be loaded.', { timeout: 30_000 });
-    reachable = true;
+    chunk.reach();
     await page.getByTestId('root-code-failed-retry').click();
     await expect(failed).toHaveCount(0);
     await expect(page).toHaveURL(/\/corvelapp\/profileScreen$/, { timeout: 30_000 });

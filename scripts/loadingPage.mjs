@@ -3,11 +3,11 @@
 // run. React replaces the root element's content when it first renders, and its own spinner
 // takes the same place. Idempotent.
 // Usage: node scripts/loadingPage.mjs <folder>
-import { promises as fs, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runAsCommand } from './exportStep.mjs';
+import { editIndexHtml, intoHead, runAsCommand } from './exportStep.mjs';
 import vm from 'node:vm';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -61,31 +61,19 @@ export function withLoadingPage(html, label = loadingLabel()) {
   if (html.includes(MARK)) return html;
   const root = html.match(/<div id="root"([^>]*)><\/div>/);
   if (!root) throw new Error('no empty <div id="root"> in index.html');
-  const head = html.indexOf('</head>');
-  if (head < 0) throw new Error('no </head> in index.html');
   const filled = html.replace(
     root[0],
     `<div id="root"${root[1]}>${loadingPageMarkup(label)}</div>`,
   );
-  const at = filled.indexOf('</head>');
-  return `${filled.slice(0, at)}  ${STYLE}\n  ${filled.slice(at)}`;
+  return intoHead(filled, STYLE);
 }
 
 /** Writes the loading page into index.html; resolves to 0, or 1 on failure. */
-export async function addLoadingPage(outputDir) {
-  const index = path.join(outputDir, 'index.html');
-  try {
-    const html = await fs.readFile(index, 'utf8');
-    const next = withLoadingPage(html);
-    if (next !== html) {
-      await fs.writeFile(index, next);
-      console.log(`Loading page: drawn into ${path.relative(process.cwd(), index)}`);
-    }
-    return 0;
-  } catch (error) {
-    console.error(`Adding the loading page failed: ${error.message}`);
-    return 1;
-  }
+export function addLoadingPage(outputDir) {
+  return editIndexHtml(outputDir, (html) => withLoadingPage(html), {
+    done: `Loading page: drawn into ${path.relative(process.cwd(), path.join(outputDir, 'index.html'))}`,
+    failure: 'Adding the loading page failed',
+  });
 }
 
 await runAsCommand(import.meta.url, addLoadingPage);

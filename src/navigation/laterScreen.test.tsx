@@ -47,6 +47,15 @@ async function openLater(Later: ComponentType<{ label: string }>, label: string)
   await act(async () => navigation.navigate('Later', { label }));
 }
 
+/** The later screen opened while its chunk is held, then the fetch failing. */
+async function openFailedLater(label: string) {
+  const chunk = heldChunk();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openLater(laterScreen(chunk.source, 'Page'), label);
+  await act(async () => chunk.fetches[0].reject(new Error('offline')));
+  return chunk;
+}
+
 beforeAll(async () => {
   await initLanguage();
   await i18n.changeLanguage('en');
@@ -70,11 +79,7 @@ describe('a screen whose code comes later', () => {
   });
 
   it('offers to try again when the fetch fails, and asks again on the press', async () => {
-    const chunk = heldChunk();
-    const Later = laterScreen(chunk.source, 'Page');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openLater(Later, 'Second try');
-    await act(async () => chunk.fetches[0].reject(new Error('offline')));
+    const chunk = await openFailedLater('Second try');
     expect(screen.getByText(/^This page could not be loaded\./)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('screen-code-failed-retry')));
     expect(chunk.fetches).toHaveLength(2);
@@ -84,11 +89,7 @@ describe('a screen whose code comes later', () => {
   });
 
   it('leads back to the screen before when the fetch has failed', async () => {
-    const chunk = heldChunk();
-    const Later = laterScreen(chunk.source, 'Page');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openLater(Later, 'Never shown');
-    await act(async () => chunk.fetches[0].reject(new Error('offline')));
+    await openFailedLater('Never shown');
     await act(async () => fireEvent.press(screen.getByTestId('screen-code-back')));
     expect(screen.getByTestId('before')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-code-failed')).toBeNull();

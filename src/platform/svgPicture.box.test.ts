@@ -1,4 +1,4 @@
-import { svgForBox } from './svgPicture.box';
+import { boxSide, svgForBox } from './svgPicture.box';
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 
@@ -37,5 +37,20 @@ describe('an SVG document drawn to fill its box', () => {
     ],
   ])('%s', (_case, xml, fit, expected) => {
     expect(svgForBox(xml, fit)).toBe(expected);
+  });
+});
+
+describe('boxSide', () => {
+  it.each([
+    [120, 120],
+    ['38', 38],
+    ['12.5px', 12.5],
+    ['105%', '105%'],
+    [' 50% ', '50%'],
+    ['2em', undefined],
+    ['auto', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (value, side) => {
+    expect(boxSide(value)).toBe(side);
   });
 });

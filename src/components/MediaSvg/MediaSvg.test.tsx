@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../../config/env';
-import { boxSide, MediaSvg } from '.';
+import { MediaSvg } from '.';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
@@ -97,20 +97,5 @@ describe('a picture that never answers', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('boxSide', () => {
-  it.each([
-    [120, 120],
-    ['38', 38],
-    ['12.5px', 12.5],
-    ['105%', '105%'],
-    [' 50% ', '50%'],
-    ['2em', undefined],
-    ['auto', undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (value, side) => {
-    expect(boxSide(value)).toBe(side);
   });
 });

@@ -6,8 +6,6 @@ import { REQUEST_TIMEOUT_MS } from '../../config/env';
 import { SvgPicture } from '../../platform/svgPicture';
 import { boxSide } from '../../platform/svgPicture.box';
 
-export { boxSide };
-
 // The same artwork heads several screens; each picture is downloaded once for the life of the
 // app, and a view shown again draws it at once from memory.
 const pending = new Map<string, Promise<string | null>>();
