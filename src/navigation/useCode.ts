@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CodeSource } from '../components/LazySheet/code.types';
+import { CODE_WAIT_MS, type CodeSource } from '../components/LazySheet/code.types';
 
-// A script load has no time limit of its own: past this, the waiting view offers to ask again
-// (and still takes the code if it arrives).
-export const CODE_WAIT_MS = 20_000;
+export { CODE_WAIT_MS };
 
 /**
  * A chunk's code once it is at hand; asked for while `wanted`. A failed or hanging fetch is

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { i18n, initLanguage } from '../../app/language';
 import { createLazySheet, fetchedOnce, type SheetHandle } from '.';
+import { CODE_WAIT_MS } from './code.types';
 import { SheetHost } from './host';
 
 // The browser's host: the sheet is drawn in a layer beside the screen.
@@ -122,6 +123,25 @@ describe('a sheet whose code arrives later', () => {
     await settle(() => fetches[1].resolve());
     expect(screen.queryByTestId('sheet-load-failed')).toBeNull();
     expect(screen.getByTestId('fake-sheet')).toBeTruthy();
+  });
+
+  it('reports a fetch that hangs past the time limit, and still opens when the code comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { source, fetches } = controlledSource();
+      const handle = await showSheet(source);
+      await act(async () => handle.current?.open());
+      await act(async () => jest.advanceTimersByTime(CODE_WAIT_MS - 1));
+      expect(screen.queryByTestId('sheet-load-failed')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('sheet-load-failed')).toBeTruthy();
+
+      await settle(() => fetches[0].resolve());
+      expect(screen.getByTestId('fake-sheet')).toBeTruthy();
+      expect(screen.queryByTestId('sheet-load-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('after a failed fetch lets the member close the message; a later press fetches again', async () => {

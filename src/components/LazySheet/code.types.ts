@@ -1,3 +1,7 @@
+// A script load has no time limit of its own: past this, whoever waits for a chunk offers to ask
+// again (and still takes the code if it arrives).
+export const CODE_WAIT_MS = 20_000;
+
 /** Where the sheets' code comes from: at hand at once, or fetched on first use. */
 export type CodeSource<M> = {
   /** The code when it has arrived, without waiting. */

@@ -14,7 +14,7 @@ import { color, THEME } from '../../config/theme';
 import { Button } from '../Button';
 import { useAnnounce } from '../LiveMessage';
 import { sheetCode } from './code';
-import type { CodeSource } from './code.types';
+import { CODE_WAIT_MS, type CodeSource } from './code.types';
 import { SheetPortal } from './host';
 
 export type { CodeSource } from './code.types';
@@ -58,16 +58,24 @@ export function createLazySheet<M, P extends object>(
     const pressPending = useRef(false);
     const lastFetchFailed = useRef(false);
 
+    const tooLong = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const fetchCode = useCallback(() => {
       lastFetchFailed.current = false;
+      const failedNow = () => {
+        lastFetchFailed.current = true;
+        if (mounted.current) setFailed(true);
+      };
+      clearTimeout(tooLong.current);
+      tooLong.current = setTimeout(failedNow, CODE_WAIT_MS);
       source.load().then(
         (code) => {
+          clearTimeout(tooLong.current);
           if (mounted.current) setSheet(() => pick(code));
         },
         (error: unknown) => {
+          clearTimeout(tooLong.current);
           console.log('Error loading a sheet:', error);
-          lastFetchFailed.current = true;
-          if (mounted.current) setFailed(true);
+          failedNow();
         },
       );
     }, []);
@@ -82,6 +90,7 @@ export function createLazySheet<M, P extends object>(
       if (!source.peek()) fetchCode();
       return () => {
         mounted.current = false;
+        clearTimeout(tooLong.current);
       };
     }, [fetchCode]);
 
